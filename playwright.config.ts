@@ -1,0 +1,31 @@
+import { defineConfig, devices } from '@playwright/test';
+import { findChromium } from './tools/find-chromium.mjs';
+
+const appPort = Number(process.env.E2E_PORT ?? 4300);
+const standInPort = Number(process.env.STANDIN_PORT ?? 3300);
+const env = { E2E_PORT: String(appPort), STANDIN_PORT: String(standInPort) };
+
+export default defineConfig({
+  testDir: './e2e',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
+  reporter: [['list']],
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  use: {
+    baseURL: `http://127.0.0.1:${appPort}`,
+    serviceWorkers: 'block',
+    trace: 'off',
+    launchOptions: {
+      executablePath: findChromium() ?? undefined,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+  },
+  projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'], channel: undefined } }],
+  webServer: [
+    { command: 'node stand-in-server/server.mjs', port: standInPort, reuseExistingServer: false, env },
+    { command: 'node tools/serve-dist.mjs', port: appPort, reuseExistingServer: false, env },
+  ],
+});

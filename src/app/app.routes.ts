@@ -1,0 +1,59 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { mentalHealthRoutes } from './content/mental-health/mental-health.routes';
+import { preventionRoutes } from './content/prevention/prevention.routes';
+import { substanceUseRoutes } from './content/substance-use/substance-use.routes';
+import { TelehealthFormComponent } from './help-finder/forms/telehealth-form.component';
+import { RequestToConnectComponent } from './help-finder/forms/request-to-connect.component';
+import { TrainingEducationFormComponent } from './help-finder/forms/training-education-form.component';
+import { helplinesRoutes } from './help-finder/helplines/helplines.routes';
+import { TreatmentLocatorComponent } from './help-finder/locator/treatment-locator.component';
+import { PageRouteData } from './models/page-route-data';
+import { ScreenerComponent } from './screener/screener.component';
+import { AboutComponent } from './shell/about/about.component';
+import { HomeComponent } from './shell/home/home.component';
+import { LayoutComponent } from './shell/layout/layout.component';
+import { SearchComponent } from './shell/search/search.component';
+import { SurveyComponent } from './shell/survey/survey.component';
+
+const data = (record: PageRouteData): PageRouteData => record;
+
+export const appRoutes: Routes = [
+  {
+    path: '',
+    component: LayoutComponent,
+    children: [
+      ...substanceUseRoutes,
+      ...preventionRoutes,
+      ...mentalHealthRoutes,
+      ...helplinesRoutes,
+      { path: 'about', component: AboutComponent, data: data({ id: 'about', showHeader: false, showAlert: true }) },
+      { path: 'telehealth', component: TelehealthFormComponent, data: data({ id: 'telehealth', showHeader: false, showAlert: false }) },
+      { path: 'search', component: SearchComponent, data: data({ id: 'search', showHeader: false, showAlert: false }) },
+      {
+        path: 'treatment-locator',
+        component: TreatmentLocatorComponent,
+        data: data({ pageTitle: 'Treatment Locator', routerLink: '/', showHeader: false, showAlert: true }),
+      },
+      { path: 'survey', component: SurveyComponent, data: data({ id: 'survey', showHeader: false, showAlert: true }) },
+      {
+        path: 'training-education',
+        component: TrainingEducationFormComponent,
+        data: data({ id: 'training-education', showHeader: false, showAlert: false }),
+      },
+      {
+        path: 'request-to-connect',
+        component: RequestToConnectComponent,
+        data: data({ id: 'request-to-connect', showHeader: false, showAlert: false }),
+      },
+      { path: 'screener', component: ScreenerComponent, data: data({ id: 'screener', showHeader: false, showAlert: false }) },
+      { path: '', component: HomeComponent, data: data({ id: '', showHeader: false, showAlert: true }) },
+    ],
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(appRoutes, { scrollPositionRestoration: 'enabled' })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

@@ -1,0 +1,21 @@
+/** The screener types; each value is the text the flow passes around. */
+export enum ScreenerForm {
+  ScreenerSelection = 'SELECTION',
+  PreScreen = 'PRESCREEN',
+  AUDITC = 'AUDITC',
+  AUDIT10 = 'AUDIT10',
+  NIDA = 'NIDA',
+  DAST10 = 'DAST10',
+  CRAFFTA = 'CRAFFTA',
+  CRAFFTB = 'CRAFFTB',
+  GATS = 'GATS',
+  PHQ3 = 'PHQ3',
+  PHQ9 = 'PHQ9',
+  GAD2 = 'GAD2',
+  GAD7 = 'GAD7',
+  Demographics = 'DEMOGRAPHICS',
+  MentalHealthPrescreen = 'MENTALHEALTH',
+  ScreenerResponse = 'RESPONSE',
+  Pregnancy = 'PREGNANCY',
+  Suicide = 'SUICIDE',
+}

@@ -1,0 +1,3 @@
+/** Deployment data of the content area. */
+export const contentSettings = {
+} as const;

@@ -1,0 +1,3 @@
+/** Deployment data of the help-finder area. */
+export const helpFinderSettings = {
+} as const;

@@ -1,0 +1,3 @@
+/** Deployment data of the screener area. */
+export const screenerSettings = {
+} as const;

@@ -1,0 +1,3 @@
+/** Deployment data of the shell area. */
+export const shellSettings = {
+} as const;
