@@ -1,3 +1,2 @@
-/** Deployment data of the screener area. */
-export const screenerSettings = {
-} as const;
+/** Deployment data of the screener area (demo values for the fictional state). */
+export const screenerSettings = {} as const;

@@ -1,3 +1,2 @@
-/** Deployment data of the shell area. */
-export const shellSettings = {
-} as const;
+/** Deployment data of the shell area (demo values for the fictional state). */
+export const shellSettings = {} as const;

@@ -1,3 +1,0 @@
-/** Deployment data of the content area. */
-export const contentSettings = {
-} as const;

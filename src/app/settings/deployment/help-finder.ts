@@ -1,3 +1,0 @@
-/** Deployment data of the help-finder area. */
-export const helpFinderSettings = {
-} as const;

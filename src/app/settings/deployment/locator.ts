@@ -1,0 +1,2 @@
+/** Deployment data of the locator area (demo values for the fictional state). */
+export const locatorSettings = {} as const;

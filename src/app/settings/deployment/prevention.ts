@@ -1,0 +1,2 @@
+/** Deployment data of the prevention area (demo values for the fictional state). */
+export const preventionSettings = {} as const;
