@@ -3,6 +3,7 @@ import { helplinesSettings } from './deployment/helplines';
 import { locatorSettings } from './deployment/locator';
 import { mentalHealthSettings } from './deployment/mental-health';
 import { preventionSettings } from './deployment/prevention';
+import { resultsSettings } from './deployment/results';
 import { screenerSettings } from './deployment/screener';
 import { shellSettings } from './deployment/shell';
 import { substanceUseSettings } from './deployment/substance-use';
@@ -17,6 +18,7 @@ export const settings = {
   apiUrl: '/api',
   shell: shellSettings,
   screener: screenerSettings,
+  results: resultsSettings,
   locator: locatorSettings,
   forms: formsSettings,
   helplines: helplinesSettings,
