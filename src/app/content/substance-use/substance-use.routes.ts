@@ -1,3 +1,52 @@
 import { Routes } from '@angular/router';
+import { PageRouteData } from '../../models/page-route-data';
+import { AdolescentSubstanceUseMenuComponent } from './menus/adolescent-substance-use-menu.component';
+import { SubstanceUseLandingComponent } from './menus/substance-use-landing.component';
+import { VeteransSubstanceUseMenuComponent } from './menus/veterans-substance-use-menu.component';
+import { SubstanceUseContainerComponent } from './substance-use-container.component';
+import { veteransSubstanceUseRoutes } from './veterans/veterans-substance-use.routes';
 
-export const substanceUseRoutes: Routes = [];
+export { telehealthLink, treatmentLocatorLink, veteransSubstanceUseRoutes } from './veterans/veterans-substance-use.routes';
+
+export const substanceUseSectionColor = '#8D23D8';
+
+const record = (path: string, pageTitle: string, searchTitle: string, routerLink: string): PageRouteData => ({
+  sectionColor: substanceUseSectionColor,
+  path,
+  pageTitle,
+  searchTitle,
+  routerLink,
+  showHeader: true,
+  showAlert: true,
+});
+
+/** An article inside the frame: its record's path is the child's absolute path. */
+const article = (childPath: string, pageTitle: string, searchTitle: string, routerLink = '/substance-use'): PageRouteData =>
+  record(`/substance-use/${childPath}`, pageTitle, searchTitle, routerLink);
+
+/**
+ * Landing and audience menus come before the frame route of the same path, so
+ * they show without the frame; every article is a child of the frame.
+ */
+export const substanceUseRoutes: Routes = [
+  {
+    path: 'substance-use',
+    component: SubstanceUseLandingComponent,
+    data: record('/substance-use', 'Substance Use', 'Substance Use', '/'),
+  },
+  {
+    path: 'substance-use/adolescent',
+    component: AdolescentSubstanceUseMenuComponent,
+    data: record('/substance-use/adolescent', 'Substance Use', 'Adolescent Substance Use', '/substance-use'),
+  },
+  {
+    path: 'substance-use/veterans',
+    component: VeteransSubstanceUseMenuComponent,
+    data: record('/substance-use/veterans', 'Veterans', 'Veterans Substance Use', '/substance-use'),
+  },
+  {
+    path: 'substance-use',
+    component: SubstanceUseContainerComponent,
+    children: [...veteransSubstanceUseRoutes],
+  },
+];
