@@ -3,6 +3,9 @@ import { PageRouteData } from '../../models/page-route-data';
 import { AdolescentSubstanceUseMenuComponent } from './menus/adolescent-substance-use-menu.component';
 import { SubstanceUseLandingComponent } from './menus/substance-use-landing.component';
 import { VeteransSubstanceUseMenuComponent } from './menus/veterans-substance-use-menu.component';
+import { SuNaloxoneComponent } from './pages/naloxone/naloxone.component';
+import { SuSubstanceUseDisorderComponent } from './pages/substance-use-disorder/substance-use-disorder.component';
+import { SuWhatIsTreatmentComponent } from './pages/what-is-treatment/what-is-treatment.component';
 import { SubstanceUseContainerComponent } from './substance-use-container.component';
 import { veteransSubstanceUseRoutes } from './veterans/veterans-substance-use.routes';
 
@@ -47,6 +50,19 @@ export const substanceUseRoutes: Routes = [
   {
     path: 'substance-use',
     component: SubstanceUseContainerComponent,
-    children: [...veteransSubstanceUseRoutes],
+    children: [
+      { path: 'naloxone', component: SuNaloxoneComponent, data: article('naloxone', 'Naloxone (Narcan)', 'Naloxone (Narcan)') },
+      {
+        path: 'substance-use-disorder',
+        component: SuSubstanceUseDisorderComponent,
+        data: article('substance-use-disorder', 'Substance Use Disorder', 'Substance Use Disorder'),
+      },
+      {
+        path: 'what-is-treatment',
+        component: SuWhatIsTreatmentComponent,
+        data: article('what-is-treatment', 'What is Treatment?', 'What is Treatment?'),
+      },
+      ...veteransSubstanceUseRoutes,
+    ],
   },
 ];

@@ -1,0 +1,129 @@
+import { test, expect, expectAccessible, switchLanguage } from './support';
+import { expectTitleBar, open } from './substance-use-helpers';
+
+interface PageCase {
+  path: string;
+  title: [english: string, español: string];
+  back: string;
+  /** A text of each block; an empty Spanish text means the Spanish body is empty. */
+  text: [english: string, español: string];
+  /** Optional: a locator inside the reading column and its count in each language. */
+  count?: [selector: string, english: number, español: number];
+}
+
+const pages: PageCase[] = [
+  {
+    path: '/substance-use/naloxone',
+    title: ['Naloxone (Narcan)', 'Naloxona (Narcan)'],
+    back: '/substance-use',
+    text: ['Reasons naloxone may not work', 'Razones por las que la naloxona puede no funcionar'],
+    count: ['pl-carousel', 1, 1],
+  },
+  {
+    path: '/substance-use/substance-use-disorder',
+    title: ['Substance Use Disorder', 'Substance Use Disorder'],
+    back: '/substance-use',
+    text: ['Signs of an addiction: the three C’s', 'Señales de una adicción: las tres C'],
+    count: ['p.text-substance-use', 6, 6],
+  },
+  {
+    path: '/substance-use/what-is-treatment',
+    title: ['What is Treatment?', '¿Qué es el tratamiento?'],
+    back: '/substance-use',
+    text: ['Corvenia’s steps to receiving treatment', 'Los pasos de Corvenia para recibir tratamiento'],
+    count: ['a[href^="tel:"]', 1, 1],
+  },
+];
+
+for (const c of pages) {
+  test(`${c.path}: in the frame, title bar and block in both languages`, async ({ page }) => {
+    const column = page.locator('.section-frame .section-reading-column');
+    await open(page, c.path, 'english');
+    await expectTitleBar(page, c.title[0], c.back);
+    await expect(column.getByText(c.text[0], { exact: true })).toBeVisible();
+    if (c.count) await expect(column.locator(c.count[0])).toHaveCount(c.count[1]);
+    await expectAccessible(page, `${c.path} english`);
+
+    await switchLanguage(page, 'Español');
+    await expectTitleBar(page, c.title[1], c.back);
+    await expect(column.getByText(c.text[0], { exact: true })).toHaveCount(0);
+    if (c.text[1]) {
+      await expect(column.getByText(c.text[1], { exact: true })).toBeVisible();
+    } else {
+      await expect(column).toBeEmpty();
+    }
+    if (c.count) await expect(column.locator(c.count[0])).toHaveCount(c.count[2]);
+    await expectAccessible(page, `${c.path} español`);
+  });
+}
+
+const steps = ['Stimulate', 'Airway', 'Ventilation', 'Evaluate', 'Nasal Spray Administration', 'Evaluate Again'];
+
+for (const path of ['/substance-use/naloxone']) {
+  test(`${path}: the step carousel starts on the first picture, wraps both ways, restarts after a language switch`, async ({ page }) => {
+    const shown = page.locator('pl-carousel img:visible');
+    const expectStep = async (i: number) => {
+      await expect(shown).toHaveCount(1);
+      await expect(shown).toHaveAttribute('src', `assets/substance-use/Narcan_${steps[i]}.png`);
+    };
+    const next = page.getByRole('button', { name: 'Next picture' });
+    const previous = page.getByRole('button', { name: 'Previous picture' });
+
+    await open(page, path, 'english');
+    await expectStep(0);
+    await expect(shown).toHaveAttribute('alt', /^Step 1, stimulate: .*call 911/);
+    await previous.click();
+    await expectStep(5);
+    await next.click();
+    await expectStep(0);
+    for (let i = 1; i <= 6; i++) {
+      await next.click();
+      await expectStep(i % 6);
+    }
+    // Every picture loads from the assets (names with blanks included).
+    for (const img of await page.locator('pl-carousel img').all()) {
+      expect(await img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
+    }
+
+    await next.click();
+    await next.click();
+    await next.click();
+    await expectStep(3);
+    await switchLanguage(page, 'Español');
+    await expectStep(0);
+    await expect(shown).toHaveAttribute('alt', /^Paso 1, estimular: .*llame al 911/);
+    await previous.click();
+    await expectStep(5);
+    await switchLanguage(page, 'English');
+    await expectStep(0);
+  });
+}
+
+test('the Spanish naloxone block keeps the call to 911 and every safety step, and offers no link', async ({ page }) => {
+  const column = page.locator('.section-reading-column');
+  await open(page, '/substance-use/naloxone', 'español');
+  await expect(column.getByText(/llame al 911/)).toBeVisible();
+  for (const step of [/guantes o una mascarilla/, /boca arriba/, /1 respiración cada 5 segundos/, /el pecho, no el estómago/, /otra dosis de naloxona/]) {
+    await expect(column.getByText(step)).toBeVisible();
+  }
+  await expect(column.getByText(/fundamental llamar al 911/)).toBeVisible();
+  await expect(column.locator('a')).toHaveCount(0);
+  await expect(column.getByText('https://senmark.example.org/naloxone', { exact: true })).toBeVisible();
+});
+
+test('the what-is-treatment page dials the helpline and opens the department in place, in both languages', async ({ page }) => {
+  const column = page.locator('.section-reading-column');
+  await open(page, '/substance-use/what-is-treatment', 'english');
+  for (const [call, name] of [
+    ['Call 1 8 0 0 6 6 2 4 3 5 7', 'oshb.example.org'],
+    ['Llamar al 1 8 0 0 6 6 2 4 3 5 7', 'oshb.example.org'],
+  ]) {
+    const tel = column.getByRole('link', { name: call });
+    await expect(tel).toHaveAttribute('href', 'tel:+18006624357');
+    await expect(tel).toContainText('1-800-662-4357');
+    const site = column.getByRole('link', { name });
+    await expect(site).toHaveAttribute('href', 'https://oshb.example.org/');
+    await expect(site).not.toHaveAttribute('target');
+    if (call.startsWith('Call')) await switchLanguage(page, 'Español');
+  }
+});
