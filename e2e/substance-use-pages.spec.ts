@@ -20,11 +20,26 @@ const pages: PageCase[] = [
     count: ['pl-carousel', 1, 1],
   },
   {
+    path: '/substance-use/opioids-and-overdose',
+    title: ['Opioid and Overdose', 'Opioid and Overdose'],
+    back: '/substance-use',
+    text: ['What to do if you think someone is overdosing', 'Qué hacer si cree que alguien está sufriendo una sobredosis'],
+    count: ['a:not([target])', 2, 2],
+  },
+  {
     path: '/substance-use/substance-use-disorder',
     title: ['Substance Use Disorder', 'Substance Use Disorder'],
     back: '/substance-use',
     text: ['Signs of an addiction: the three C’s', 'Señales de una adicción: las tres C'],
     count: ['p.text-substance-use', 6, 6],
+  },
+  {
+    path: '/substance-use/types-of-treatment',
+    title: ['What Types of Treatments are Available?', '¿Qué tipos de tratamientos existen?'],
+    back: '/substance-use',
+    text: ['Treatment vs. detoxification', 'Tratamiento frente a desintoxicación'],
+    // the Spanish block has one section more (SBIRT)
+    count: ['h3', 8, 9],
   },
   {
     path: '/substance-use/what-is-treatment',

@@ -6,6 +6,8 @@ import { VeteransSubstanceUseMenuComponent } from './menus/veterans-substance-us
 import { SuNaloxoneComponent } from './pages/naloxone/naloxone.component';
 import { SuSubstanceUseDisorderComponent } from './pages/substance-use-disorder/substance-use-disorder.component';
 import { SuWhatIsTreatmentComponent } from './pages/what-is-treatment/what-is-treatment.component';
+import { SuOpioidsAndOverdoseComponent } from './pages/opioids-and-overdose/opioids-and-overdose.component';
+import { SuTypesOfTreatmentComponent } from './pages/types-of-treatment/types-of-treatment.component';
 import { SubstanceUseContainerComponent } from './substance-use-container.component';
 import { veteransSubstanceUseRoutes } from './veterans/veterans-substance-use.routes';
 
@@ -53,9 +55,19 @@ export const substanceUseRoutes: Routes = [
     children: [
       { path: 'naloxone', component: SuNaloxoneComponent, data: article('naloxone', 'Naloxone (Narcan)', 'Naloxone (Narcan)') },
       {
+        path: 'opioids-and-overdose',
+        component: SuOpioidsAndOverdoseComponent,
+        data: article('opioids-and-overdose', 'Opioid and Overdose', 'Opioid and Overdose'),
+      },
+      {
         path: 'substance-use-disorder',
         component: SuSubstanceUseDisorderComponent,
         data: article('substance-use-disorder', 'Substance Use Disorder', 'Substance Use Disorder'),
+      },
+      {
+        path: 'types-of-treatment',
+        component: SuTypesOfTreatmentComponent,
+        data: article('types-of-treatment', 'What Types of Treatments are Available?', 'What Types of Treatments are Available?'),
       },
       {
         path: 'what-is-treatment',
