@@ -13,6 +13,13 @@ interface PageCase {
 
 const pages: PageCase[] = [
   {
+    path: '/substance-use/happens-in-treatment-programs',
+    title: ['What Happens in Treatment?', 'What Happens in Treatment?'],
+    back: '/substance-use',
+    text: ['“Types of Treatment”', 'Tipos de tratamiento'],
+    count: [':scope > * > ul > li', 3, 3],
+  },
+  {
     path: '/substance-use/naloxone',
     title: ['Naloxone (Narcan)', 'Naloxona (Narcan)'],
     back: '/substance-use',
@@ -25,6 +32,34 @@ const pages: PageCase[] = [
     back: '/substance-use',
     text: ['What to do if you think someone is overdosing', 'Qué hacer si cree que alguien está sufriendo una sobredosis'],
     count: ['a:not([target])', 2, 2],
+  },
+  {
+    path: '/substance-use/paying-for-treatment',
+    title: ['Paying for Treatment', 'Pago del tratamiento'],
+    back: '/substance-use',
+    text: ['Signs of higher-quality treatment programs', 'Señales de programas de tratamiento de mayor calidad'],
+    count: [':scope > * > ul > li', 5, 5],
+  },
+  {
+    path: '/substance-use/prepare-for-starting-treatment',
+    title: ['How to Prepare for Starting Treatment', 'Cómo prepararse para iniciar el tratamiento'],
+    back: '/substance-use',
+    text: ['Telehealth Assessment', 'evaluación de telesalud'],
+    count: [':scope > * > ul > li', 3, 3],
+  },
+  {
+    path: '/substance-use/preparing-for-after-treatment',
+    title: ['Preparing for Life After Treatment', 'Preparación para la vida después del tratamiento'],
+    back: '/substance-use',
+    text: ['Making a continuing care plan is one of the last steps of treatment.', 'Hacer un plan de atención continua es uno de los últimos pasos del tratamiento.'],
+    count: [':scope > * > ul > li', 7, 7],
+  },
+  {
+    path: '/substance-use/recurrence',
+    title: ['Recurrence', 'Recurrencia'],
+    back: '/substance-use',
+    text: ['Ways to avoid a recurrence', 'Formas de evitar una recurrencia'],
+    count: [':scope > * > ul > li', 5, 5],
   },
   {
     path: '/substance-use/substance-use-disorder',
@@ -140,5 +175,21 @@ test('the what-is-treatment page dials the helpline and opens the department in 
     await expect(site).toHaveAttribute('href', 'https://oshb.example.org/');
     await expect(site).not.toHaveAttribute('target');
     if (call.startsWith('Call')) await switchLanguage(page, 'Español');
+  }
+});
+
+test('the journey pages lead on inside the app and dial the helpline, in both languages', async ({ page }) => {
+  const column = page.locator('.section-reading-column');
+  for (const lang of ['english', 'español'] as const) {
+    await open(page, '/substance-use/happens-in-treatment-programs', lang);
+    await column.getByRole('link', { name: lang === 'english' ? '“Types of Treatment”' : 'Tipos de tratamiento' }).click();
+    await expect(page).toHaveURL('/substance-use/types-of-treatment');
+    await expect(page.locator('.section-frame h3').first()).toBeVisible();
+
+    await open(page, '/substance-use/prepare-for-starting-treatment', lang);
+    const tel = column.getByRole('link', { name: lang === 'english' ? 'Call 1 8 0 0 6 6 2 4 3 5 7' : 'Llamar al 1 8 0 0 6 6 2 4 3 5 7' });
+    await expect(tel).toHaveAttribute('href', 'tel:+18006624357');
+    await column.getByRole('link', { name: lang === 'english' ? 'Telehealth Assessment' : 'evaluación de telesalud' }).click();
+    await expect(page).toHaveURL('/telehealth');
   }
 });

@@ -8,6 +8,11 @@ import { SuSubstanceUseDisorderComponent } from './pages/substance-use-disorder/
 import { SuWhatIsTreatmentComponent } from './pages/what-is-treatment/what-is-treatment.component';
 import { SuOpioidsAndOverdoseComponent } from './pages/opioids-and-overdose/opioids-and-overdose.component';
 import { SuTypesOfTreatmentComponent } from './pages/types-of-treatment/types-of-treatment.component';
+import { SuHappensInTreatmentProgramsComponent } from './pages/happens-in-treatment-programs/happens-in-treatment-programs.component';
+import { SuPayingForTreatmentComponent } from './pages/paying-for-treatment/paying-for-treatment.component';
+import { SuPrepareForStartingTreatmentComponent } from './pages/prepare-for-starting-treatment/prepare-for-starting-treatment.component';
+import { SuPreparingForAfterTreatmentComponent } from './pages/preparing-for-after-treatment/preparing-for-after-treatment.component';
+import { SuRecurrenceComponent } from './pages/recurrence/recurrence.component';
 import { SubstanceUseContainerComponent } from './substance-use-container.component';
 import { veteransSubstanceUseRoutes } from './veterans/veterans-substance-use.routes';
 
@@ -53,11 +58,36 @@ export const substanceUseRoutes: Routes = [
     path: 'substance-use',
     component: SubstanceUseContainerComponent,
     children: [
+      {
+        path: 'happens-in-treatment-programs',
+        component: SuHappensInTreatmentProgramsComponent,
+        data: article('happens-in-treatment-programs', 'What Happens in Treatment?', 'What Happens in Treatment?'),
+      },
       { path: 'naloxone', component: SuNaloxoneComponent, data: article('naloxone', 'Naloxone (Narcan)', 'Naloxone (Narcan)') },
       {
         path: 'opioids-and-overdose',
         component: SuOpioidsAndOverdoseComponent,
         data: article('opioids-and-overdose', 'Opioid and Overdose', 'Opioid and Overdose'),
+      },
+      {
+        path: 'paying-for-treatment',
+        component: SuPayingForTreatmentComponent,
+        data: article('paying-for-treatment', 'Paying for Treatment', 'Paying for Treatment'),
+      },
+      {
+        path: 'prepare-for-starting-treatment',
+        component: SuPrepareForStartingTreatmentComponent,
+        data: article('prepare-for-starting-treatment', 'How to Prepare for Starting Treatment', 'How to Prepare for Starting Treatment'),
+      },
+      {
+        path: 'preparing-for-after-treatment',
+        component: SuPreparingForAfterTreatmentComponent,
+        data: article('preparing-for-after-treatment', 'Preparing for Life After Treatment', 'Preparing for Life After Treatment'),
+      },
+      {
+        path: 'recurrence',
+        component: SuRecurrenceComponent,
+        data: article('recurrence', 'Recurrence', 'Recurrence'),
       },
       {
         path: 'substance-use-disorder',

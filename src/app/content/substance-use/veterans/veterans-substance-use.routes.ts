@@ -3,9 +3,7 @@ import { PageRouteData } from '../../../models/page-route-data';
 
 const veteransSubstanceUseSectionColor = '#8D23D8';
 
-/** Router-link targets bound by the prepare and paying pages; fixed lists, so the link input never changes. */
-export const telehealthLink = ['/telehealth'];
-export const treatmentLocatorLink = ['/treatment-locator'];
+export { telehealthLink, treatmentLocatorLink } from './link-targets';
 
 const page = (childPath: string, pageTitle: string, searchTitle: string): PageRouteData => ({
   sectionColor: veteransSubstanceUseSectionColor,
