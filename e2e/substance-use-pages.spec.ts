@@ -83,6 +83,22 @@ const pages: PageCase[] = [
     text: ['Corvenia’s steps to receiving treatment', 'Los pasos de Corvenia para recibir tratamiento'],
     count: ['a[href^="tel:"]', 1, 1],
   },
+  {
+    path: '/substance-use/adolescent-substance-use',
+    title: ['Substance Use', 'Uso de sustancias'],
+    back: '/substance-use/adolescent',
+    text: ['Risk factors among youth', 'Factores de riesgo en los jóvenes'],
+    // the picture and the drug-facts link are the Spanish block's only
+    count: ['img, a', 0, 5],
+  },
+  {
+    path: '/substance-use/adolescent-what-is-treatment',
+    title: ['What is Treatment?', '¿Qué es el tratamiento?'],
+    back: '/substance-use/adolescent',
+    text: ['An assessment is the first and most important step in treatment.', 'La evaluación es el primer paso y el más importante del tratamiento.'],
+    // four paragraphs and an empty one; in Spanish thirteen, the empty one and the web-only one
+    count: [':scope > * > p', 5, 15],
+  },
 ];
 
 for (const c of pages) {
@@ -192,4 +208,25 @@ test('the journey pages lead on inside the app and dial the helpline, in both la
     await column.getByRole('link', { name: lang === 'english' ? 'Telehealth Assessment' : 'evaluación de telesalud' }).click();
     await expect(page).toHaveURL('/telehealth');
   }
+});
+
+test('the Spanish adolescent pages show their web-only passages in a browser, in order', async ({ page }) => {
+  const column = page.locator('.section-reading-column');
+  await open(page, '/substance-use/adolescent-substance-use', 'español');
+  const body = column.locator(':scope > * > *');
+  await expect(body.first()).toContainText('Monitoring the Future');
+  await expect(column.locator('section')).toHaveCount(2);
+  await expect(column.locator('section').first()).toContainText('VIH');
+  await expect(column.locator('section').nth(1)).toContainText('supervisión de los padres');
+  for (const name of ['Acerca del VIH (CDC)', 'Conceptos básicos sobre la hepatitis viral (CDC)', 'Tuberculosis (CDC)']) {
+    await expect(column.getByRole('link', { name })).not.toHaveAttribute('target');
+  }
+  const picture = column.locator('img');
+  await expect(picture).toHaveAttribute('alt', '');
+  expect(await picture.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
+
+  await open(page, '/substance-use/adolescent-what-is-treatment', 'español');
+  await expect(column.getByRole('link', { name: /Las palabras importan/ })).toBeVisible();
+  await switchLanguage(page, 'English');
+  await expect(column.locator('a, img, section')).toHaveCount(0);
 });

@@ -13,6 +13,8 @@ import { SuPayingForTreatmentComponent } from './pages/paying-for-treatment/payi
 import { SuPrepareForStartingTreatmentComponent } from './pages/prepare-for-starting-treatment/prepare-for-starting-treatment.component';
 import { SuPreparingForAfterTreatmentComponent } from './pages/preparing-for-after-treatment/preparing-for-after-treatment.component';
 import { SuRecurrenceComponent } from './pages/recurrence/recurrence.component';
+import { AdolescentSubstanceUseComponent } from './pages/adolescent-substance-use/adolescent-substance-use.component';
+import { AdolescentWhatIsTreatmentComponent } from './pages/adolescent-what-is-treatment/adolescent-what-is-treatment.component';
 import { SubstanceUseContainerComponent } from './substance-use-container.component';
 import { veteransSubstanceUseRoutes } from './veterans/veterans-substance-use.routes';
 
@@ -103,6 +105,16 @@ export const substanceUseRoutes: Routes = [
         path: 'what-is-treatment',
         component: SuWhatIsTreatmentComponent,
         data: article('what-is-treatment', 'What is Treatment?', 'What is Treatment?'),
+      },
+      {
+        path: 'adolescent-substance-use',
+        component: AdolescentSubstanceUseComponent,
+        data: article('adolescent-substance-use', 'Substance Use', 'Adolescent Substance Use', '/substance-use/adolescent'),
+      },
+      {
+        path: 'adolescent-what-is-treatment',
+        component: AdolescentWhatIsTreatmentComponent,
+        data: article('adolescent-what-is-treatment', 'What is Treatment?', 'What is Treatment?', '/substance-use/adolescent'),
       },
       ...veteransSubstanceUseRoutes,
     ],
