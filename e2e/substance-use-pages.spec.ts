@@ -99,6 +99,48 @@ const pages: PageCase[] = [
     // four paragraphs and an empty one; in Spanish thirteen, the empty one and the web-only one
     count: [':scope > * > p', 5, 15],
   },
+  {
+    path: '/substance-use/v-what-is-treatment',
+    title: ['What is Treatment?', '¿Qué es el tratamiento?'],
+    back: '/substance-use/veterans',
+    text: ['Go to the nearest emergency room.', 'Ir a la sala de emergencias más cercana.'],
+    // English: the two helpline links; Spanish: helpline number, department, two helplines and the VA
+    count: ['a', 2, 5],
+  },
+  {
+    path: '/substance-use/v-prepare-for-starting-treatment',
+    title: ['How to Prepare for Starting Treatment', 'Cómo prepararse para iniciar el tratamiento'],
+    back: '/substance-use/veterans',
+    text: ['Telehealth Assessment', ''],
+  },
+  {
+    path: '/substance-use/v-paying-for-treatment',
+    title: ['Paying for Treatment', 'Pago del tratamiento'],
+    back: '/substance-use/veterans',
+    text: ['Treatment Locator', 'localizador de servicios'],
+    count: ['a[href="/treatment-locator"]', 1, 1],
+  },
+  {
+    path: '/substance-use/v-types-of-treatment',
+    title: ['What Types of Treatments are Available?', '¿Qué tipos de tratamientos existen?'],
+    back: '/substance-use/veterans',
+    text: ['Marriage and family counseling', 'Consejería matrimonial y familiar'],
+    // the two web-only sections of the Spanish block
+    count: ['section', 0, 2],
+  },
+  {
+    path: '/substance-use/v-naloxone',
+    title: ['Naloxone (Narcan)', 'Naloxona (Narcan)'],
+    back: '/substance-use/veterans',
+    text: ['Reasons naloxone may not work', 'Razones por las que la naloxona puede no funcionar'],
+    count: ['pl-carousel', 1, 1],
+  },
+  {
+    path: '/substance-use/v-mission-act',
+    title: ['MISSION Act and COMPACT Act', 'MISSION Act and COMPACT Act'],
+    back: '/substance-use/veterans',
+    text: ['The COMPACT Act', ''],
+  },
 ];
 
 for (const c of pages) {
@@ -125,7 +167,7 @@ for (const c of pages) {
 
 const steps = ['Stimulate', 'Airway', 'Ventilation', 'Evaluate', 'Nasal Spray Administration', 'Evaluate Again'];
 
-for (const path of ['/substance-use/naloxone']) {
+for (const path of ['/substance-use/naloxone', '/substance-use/v-naloxone']) {
   test(`${path}: the step carousel starts on the first picture, wraps both ways, restarts after a language switch`, async ({ page }) => {
     const shown = page.locator('pl-carousel img:visible');
     const expectStep = async (i: number) => {
@@ -165,14 +207,16 @@ for (const path of ['/substance-use/naloxone']) {
   });
 }
 
-test('the Spanish naloxone block keeps the call to 911 and every safety step, and offers no link', async ({ page }) => {
+for (const path of ['/substance-use/naloxone', '/substance-use/v-naloxone'])
+test(`${path}: the Spanish block keeps the call to 911 and every safety step, and offers no link`, async ({ page }) => {
   const column = page.locator('.section-reading-column');
-  await open(page, '/substance-use/naloxone', 'español');
+  await open(page, path, 'español');
   await expect(column.getByText(/llame al 911/)).toBeVisible();
-  for (const step of [/guantes o una mascarilla/, /boca arriba/, /1 respiración cada 5 segundos/, /el pecho, no el estómago/, /otra dosis de naloxona/]) {
+  for (const step of [/guantes o una mascarilla/, /boca arriba/, /cada 5 segundos/, /el pecho, no el estómago/, /otra dosis de naloxona/]) {
     await expect(column.getByText(step)).toBeVisible();
   }
   await expect(column.getByText(/fundamental llamar al 911/)).toBeVisible();
+  await expect(column.getByText(/no le hace daño a nadie/)).toBeVisible();
   await expect(column.locator('a')).toHaveCount(0);
   await expect(column.getByText('https://senmark.example.org/naloxone', { exact: true })).toBeVisible();
 });
@@ -229,4 +273,50 @@ test('the Spanish adolescent pages show their web-only passages in a browser, in
   await expect(column.getByRole('link', { name: /Las palabras importan/ })).toBeVisible();
   await switchLanguage(page, 'English');
   await expect(column.locator('a, img, section')).toHaveCount(0);
+});
+
+test('the veterans what-is-treatment page leads to the two helplines pages from both blocks', async ({ page }) => {
+  const column = page.locator('.section-reading-column');
+  const links = {
+    english: [['Veteran Helplines', '/helplines/veterans-crisis'], ['988 Suicide and Crisis Lifeline', '/helplines/suicide-prevention']],
+    español: [['Líneas de ayuda para veteranos', '/helplines/veterans-crisis'], ['Línea de vida para suicidios y crisis 988', '/helplines/suicide-prevention']],
+  };
+  await open(page, '/substance-use/v-what-is-treatment', 'english');
+  for (const lang of ['english', 'español'] as const) {
+    if (lang === 'español') await switchLanguage(page, 'Español');
+    for (const [name, target] of links[lang]) {
+      const link = column.getByRole('link', { name, exact: true });
+      // in-app router links: same tab, the app's own path
+      await expect(link).toHaveAttribute('href', target);
+      await expect(link).not.toHaveAttribute('target');
+    }
+  }
+  await expect(column.getByRole('link', { name: 'Llamar al 1 8 0 0 6 6 2 4 3 5 7' })).toHaveAttribute('href', 'tel:+18006624357');
+  await expect(column.getByRole('link', { name: 'Asuntos de Veteranos' })).toHaveAttribute('href', 'https://www.va.gov/');
+});
+
+test('the empty Spanish veterans pages show only their title bar, and English comes back at once', async ({ page }) => {
+  const column = page.locator('.section-reading-column');
+  for (const [path, title, text] of [
+    ['/substance-use/v-prepare-for-starting-treatment', 'Cómo prepararse para iniciar el tratamiento', 'Telehealth Assessment'],
+    ['/substance-use/v-mission-act', 'MISSION Act and COMPACT Act', 'The COMPACT Act'],
+  ]) {
+    await open(page, path, 'español');
+    await expect(page.locator('.page-title-text')).toHaveText(title);
+    await expect(column).toHaveText('');
+    await switchLanguage(page, 'English');
+    await expect(column.getByText(text, { exact: true })).toBeVisible();
+  }
+});
+
+test('the veterans paying and prepare pages open the locator and the telehealth form', async ({ page }) => {
+  const column = page.locator('.section-reading-column');
+  for (const [lang, name] of [['english', 'Treatment Locator'], ['español', 'localizador de servicios']] as const) {
+    await open(page, '/substance-use/v-paying-for-treatment', lang);
+    await column.getByRole('link', { name }).click();
+    await expect(page).toHaveURL('/treatment-locator');
+  }
+  await open(page, '/substance-use/v-prepare-for-starting-treatment', 'english');
+  await column.getByRole('link', { name: 'Telehealth Assessment' }).click();
+  await expect(page).toHaveURL('/telehealth');
 });
