@@ -207,19 +207,20 @@ for (const path of ['/substance-use/naloxone', '/substance-use/v-naloxone']) {
   });
 }
 
-for (const path of ['/substance-use/naloxone', '/substance-use/v-naloxone'])
-test(`${path}: the Spanish block keeps the call to 911 and every safety step, and offers no link`, async ({ page }) => {
-  const column = page.locator('.section-reading-column');
-  await open(page, path, 'español');
-  await expect(column.getByText(/llame al 911/)).toBeVisible();
-  for (const step of [/guantes o una mascarilla/, /boca arriba/, /cada 5 segundos/, /el pecho, no el estómago/, /otra dosis de naloxona/]) {
-    await expect(column.getByText(step)).toBeVisible();
-  }
-  await expect(column.getByText(/fundamental llamar al 911/)).toBeVisible();
-  await expect(column.getByText(/no le hace daño a nadie/)).toBeVisible();
-  await expect(column.locator('a')).toHaveCount(0);
-  await expect(column.getByText('https://senmark.example.org/naloxone', { exact: true })).toBeVisible();
-});
+for (const path of ['/substance-use/naloxone', '/substance-use/v-naloxone']) {
+  test(`${path}: the Spanish block keeps the call to 911 and every safety step, and offers no link`, async ({ page }) => {
+    const column = page.locator('.section-reading-column');
+    await open(page, path, 'español');
+    await expect(column.getByText(/llame al 911/)).toBeVisible();
+    for (const step of [/guantes o una mascarilla/, /boca arriba/, /cada 5 segundos/, /el pecho, no el estómago/, /otra dosis de naloxona/]) {
+      await expect(column.getByText(step)).toBeVisible();
+    }
+    await expect(column.getByText(/fundamental llamar al 911/)).toBeVisible();
+    await expect(column.getByText(/no le hace daño a nadie/)).toBeVisible();
+    await expect(column.locator('a')).toHaveCount(0);
+    await expect(column.getByText('https://senmark.example.org/naloxone', { exact: true })).toBeVisible();
+  });
+}
 
 test('the what-is-treatment page dials the helpline and opens the department in place, in both languages', async ({ page }) => {
   const column = page.locator('.section-reading-column');
