@@ -15,7 +15,21 @@ import { County } from './counties';
       }
     </select>
   `,
-  styles: `:host { display: block; }`,
+  styles: `
+    :host { display: block; }
+    select {
+      width: 100%;
+      box-sizing: border-box;
+      border: 1px solid #6b7280;
+      border-radius: 0.375rem;
+      padding: 0.6rem 0.75rem;
+      font: inherit;
+      background: #fff;
+      color: #111;
+      min-height: 44px;
+    }
+    select:focus-visible { outline: 2px solid #1976d2; outline-offset: 1px; }
+  `,
 })
 export class CountySelectComponent {
   @Input({ required: true }) control!: FormControl;
