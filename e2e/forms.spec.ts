@@ -6,7 +6,9 @@ test.use({ timezoneId: 'America/Chicago' });
 async function fillTraining(page: Page) {
   await page.getByLabel('Email:').fill('coach@example.org');
   await page.getByLabel('Date:').fill('3/14/2027');
+  // the calendar opened on focus; close it before going on
   await page.keyboard.press('Escape');
+  await expect(page.locator('mat-datepicker-content')).toHaveCount(0);
   await page.getByLabel('Topic:').fill('Naloxone basics');
   await page.getByLabel('County:').selectOption('ST. ALDRIC');
   await page.getByLabel('Agency:').fill('Riverbend Schools');
