@@ -68,7 +68,9 @@ export class TreatmentLocatorComponent {
   readonly demographicList = signal<readonly ServiceOffered[]>(startingDemographicList);
   readonly services = new FormControl<ServiceOffered[]>([], { nonNullable: true });
   readonly demographics = new FormControl<ServiceOffered[]>([], { nonNullable: true });
-  readonly range = signal<string>('25');
+  readonly range = new FormControl<string>('25', { nonNullable: true });
+  /** The chosen range, for the select's own trigger text (which must follow the language). */
+  readonly rangeValue = toSignal(this.range.valueChanges, { initialValue: this.range.value });
   readonly useDeviceLocation = signal(true);
   readonly disableDeviceLocationToggle = signal(false);
   readonly searchAddress = signal('');
@@ -181,7 +183,7 @@ export class TreatmentLocatorComponent {
       Address: address,
       Latitude: position ? position.coords.latitude : null,
       Longitude: position ? position.coords.longitude : null,
-      Range: Number(this.range()),
+      Range: Number(this.range.value),
       TreatmentType: Number(this.treatmentType()),
       Demographics: this.selectedDemographics.map((item) => item.label),
       ServicesOffered: this.selectedServices.map((item) => item.label),
