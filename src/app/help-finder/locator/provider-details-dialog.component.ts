@@ -27,9 +27,11 @@ import { mapSearchHref, spokenDigits, websiteHref } from './services/safe-links'
       @if (data.phone) {
         <p>
           <span class="provider-dialog-label">{{ 'Phone:' | translate }}</span>
-          <a [href]="'tel:' + data.phone" [attr.aria-label]="phoneLabel ? ('Call' | translate) + ' ' + phoneLabel : null">{{
-            data.phone
-          }}</a>
+          <!-- Screen readers read the number digit by digit, the way it is dialled. -->
+          <a [href]="'tel:' + data.phone"
+            ><span [attr.aria-hidden]="phoneLabel ? 'true' : null">{{ data.phone }}</span
+            >@if (phoneLabel) {<span class="provider-dialog-sr-only">{{ 'Call' | translate }} {{ phoneLabel }}</span>}</a
+          >
         </p>
       }
     </mat-dialog-content>
@@ -52,6 +54,10 @@ import { mapSearchHref, spokenDigits, websiteHref } from './services/safe-links'
     mat-dialog-content p { line-height: 2; }
     .provider-dialog-website { border-radius: 9999px; }
     .provider-dialog-plain { word-break: break-all; }
+    .provider-dialog-sr-only {
+      position: absolute; width: 1px; height: 1px; padding: 0; margin: -1px; overflow: hidden;
+      clip: rect(0, 0, 0, 0); white-space: nowrap; border: 0;
+    }
   `,
 })
 export class ProviderDetailsDialogComponent {

@@ -11,8 +11,9 @@ import { TreatmentProvider } from '../../models/TreatmentProviders.models';
         <img class="provider-row-logo" src="assets/New 211 logo.jpg" alt="" height="50" />
       }
       <span class="provider-row-text">
-        <span class="provider-row-name">{{ treatmentProvider().commonName }}</span>
-        <span class="provider-row-line">{{ CityState }}</span>
+        <!-- &ngsp; keeps a space between the lines in the button's accessible name. -->
+        <span class="provider-row-name">{{ treatmentProvider().commonName }}</span>&ngsp;
+        <span class="provider-row-line">{{ CityState }}</span>&ngsp;
         <span class="provider-row-phone">{{ treatmentProvider().phone }}</span>
       </span>
     </button>
