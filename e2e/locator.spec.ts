@@ -15,8 +15,9 @@ test.describe('near the device', () => {
     expect(sent.raw).toBe(
       `{"Address":"","Latitude":${LINDALE.latitude},"Longitude":${LINDALE.longitude},"Range":25,"TreatmentType":3,"Demographics":[],"ServicesOffered":[]}`,
     );
-    // The search closes the panel.
+    // The search closes the panel, and focus moves to its header instead of vanishing.
     await expect(searchButton(page)).toBeHidden();
+    await expect(page.locator('mat-expansion-panel-header')).toBeFocused();
   });
 
   test('starting lists until another type is picked, then the table', async ({ page }) => {

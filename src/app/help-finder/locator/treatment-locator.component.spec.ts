@@ -119,6 +119,17 @@ describe('TreatmentLocatorComponent', () => {
     expect(component.searchFailed()).toBe(true);
   });
 
+  it('ignores answers that arrive after the screen has closed', async () => {
+    const fixture = TestBed.createComponent(TreatmentLocatorComponent);
+    fixture.detectChanges();
+    const component = fixture.componentInstance;
+    await component.applyFilters();
+    fixture.destroy();
+    expect(searches[0].answer.observed).toBe(false);
+    permission.next(false);
+    expect(component.useDeviceLocation()).toBe(true);
+  });
+
   it('treats an answer that is not a list as a failure', async () => {
     const component = create();
     await component.applyFilters();

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule, FormControl } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
-import { MatExpansionModule } from '@angular/material/expansion';
+import { MatExpansionModule, MatExpansionPanelHeader } from '@angular/material/expansion';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
@@ -80,6 +80,8 @@ export class TreatmentLocatorComponent {
   readonly searchFailed = signal(false);
   /** Whether the filter panel of the accordion is open. */
   readonly accordion = signal(true);
+  private readonly panelHeader = viewChild.required(MatExpansionPanelHeader);
+  private readonly panelContent = viewChild.required<ElementRef<HTMLElement>>('panelContent');
 
   _211providers: TreatmentProvider[] = [];
   readonly treatmentProviderList$ = new BehaviorSubject<TreatmentProvider[]>([]);
@@ -194,7 +196,7 @@ export class TreatmentLocatorComponent {
     const seq = this.searchSeq;
     if (this.treatmentType() === TreatmentType._211Resources) {
       // Narrowed on the device; a search made while the list is still on its way waits for it.
-      this.accordion.set(false);
+      this.closePanel();
       void this._211loaded.then((loaded) => {
         if (this.isStale(seq)) return;
         if (!loaded) return this.searchFailedKeepList();
@@ -219,11 +221,18 @@ export class TreatmentLocatorComponent {
           if (!this.isStale(seq)) this.searchFailedKeepList();
         },
       });
-    this.accordion.set(false);
+    this.closePanel();
   }
 
   openProviderDialog(provider: TreatmentProvider): void {
     this.dialog.open(ProviderDetailsDialogComponent, { data: provider });
+  }
+
+  /** Closes the filter panel; focus inside it moves to its header rather than vanish with it. */
+  private closePanel(): void {
+    const hadFocus = this.panelContent().nativeElement.contains(document.activeElement);
+    this.accordion.set(false);
+    if (hadFocus) this.panelHeader().focus();
   }
 
   private showResults(list: TreatmentProvider[]): void {
