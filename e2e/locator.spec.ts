@@ -110,7 +110,7 @@ test.describe('near the device', () => {
     await expect(rows(page).first()).toBeFocused();
 
     await switchLanguage(page, 'Español');
-    await expect(page.getByRole('button', { name: 'Buscar' }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Búsqueda' }).first()).toBeVisible();
     await openPanel(page);
     await expect(page.getByRole('switch', { name: 'Usar mi ubicación actual' })).toBeVisible();
     await expectAccessible(page, 'locator, Spanish');
