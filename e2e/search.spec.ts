@@ -1,0 +1,121 @@
+import { test, expect, expectAccessible, switchLanguage } from './support';
+import { cardPaths, cardTitles, openSearch, recordResultLists, resultCards, searchBox, typeQuery } from './search-helpers';
+
+// Titles fixed by the section route tables' search titles.
+const anxietyPage = { path: '/mental-health/anxiety-disorder', title: 'Anxiety Disorders' };
+const coalitionPage = { path: '/prevention/coalition', title: 'Coalition Building' };
+
+test.describe('search', () => {
+  test('typing a word lists the pages that contain it, best first', async ({ page }) => {
+    const lists = recordResultLists(page);
+    await openSearch(page);
+    await expect(searchBox(page)).toHaveAttribute('placeholder', 'search');
+    await typeQuery(page, 'anxiety');
+    await expect(resultCards(page).filter({ hasText: anxietyPage.title })).toHaveCount(1);
+
+    // The cards follow the engine's score order, keeping only keys that are pages.
+    await expect.poll(() => lists.length).toBeGreaterThan(0);
+    const last = lists.at(-1)!;
+    const scores = last.map((r) => r.score);
+    expect(scores).toEqual([...scores].sort((a, b) => b - a));
+    const paths = await cardPaths(page);
+    expect(paths).toContain(anxietyPage.path);
+    const rank = (key: string) => last.findIndex((r) => r.key === key);
+    expect(paths.every((p) => rank(p) >= 0)).toBe(true);
+    expect(paths.map(rank)).toEqual([...paths.map(rank)].sort((a, b) => a - b));
+    await expectAccessible(page, 'search results, English');
+  });
+
+  test('capitals do not matter, and a prefix matches', async ({ page }) => {
+    await openSearch(page);
+    await typeQuery(page, 'anxiety');
+    await expect(resultCards(page).first()).toBeVisible();
+    const lower = await cardTitles(page);
+    await typeQuery(page, 'Anxiety');
+    await expect.poll(() => cardTitles(page)).toEqual(lower);
+    await typeQuery(page, 'ANXIETY');
+    await expect.poll(() => cardTitles(page)).toEqual(lower);
+
+    await typeQuery(page, 'anxi');
+    await expect(resultCards(page).filter({ hasText: anxietyPage.title })).toHaveCount(1);
+  });
+
+  test('a prevention hit carries "prevention" as its subtitle', async ({ page }) => {
+    await openSearch(page);
+    await typeQuery(page, 'coalition');
+    const card = resultCards(page).filter({ hasText: coalitionPage.title });
+    await expect(card.locator('mat-card-subtitle')).toHaveText('prevention');
+    const mentalHealth = await (async () => {
+      await typeQuery(page, 'anxiety');
+      return resultCards(page).filter({ hasText: anxietyPage.title });
+    })();
+    await expect(mentalHealth.locator('mat-card-subtitle')).toHaveText('');
+  });
+
+  test('clearing the box removes every card', async ({ page }) => {
+    await openSearch(page);
+    await typeQuery(page, 'anxiety');
+    await expect(resultCards(page).first()).toBeVisible();
+    await searchBox(page).fill('');
+    await expect(resultCards(page)).toHaveCount(0);
+  });
+
+  test('a tap opens the page, and coming back shows the last results under an empty box', async ({ page }) => {
+    await openSearch(page);
+    await typeQuery(page, 'coalition');
+    const titles = await cardTitles(page);
+    expect(titles).toContain(coalitionPage.title);
+    await resultCards(page).filter({ hasText: coalitionPage.title }).click();
+    await expect(page).toHaveURL(coalitionPage.path);
+    await expect(searchBox(page)).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page).toHaveURL('/search');
+    await expect(searchBox(page)).toHaveValue('');
+    await expect.poll(() => cardTitles(page)).toEqual(titles);
+  });
+
+  test('the keyboard reaches and opens a card', async ({ page }) => {
+    await openSearch(page);
+    await searchBox(page).focus();
+    await page.keyboard.type('coalition');
+    await expect(resultCards(page).filter({ hasText: coalitionPage.title })).toHaveCount(1);
+    const link = resultCards(page).filter({ hasText: coalitionPage.title }).getByRole('link');
+    await link.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(coalitionPage.path);
+  });
+
+  test('switching the language reruns the text on the other index', async ({ page }) => {
+    await openSearch(page);
+    await typeQuery(page, 'ansiedad');
+    // "ansiedad" stands in the Spanish texts only.
+    await expect(resultCards(page)).toHaveCount(0);
+    await switchLanguage(page, 'Español');
+    await expect(resultCards(page).filter({ hasText: anxietyPage.title })).toHaveCount(1);
+    await expect(searchBox(page)).toHaveValue('ansiedad');
+    await expectAccessible(page, 'search results, Spanish');
+    await switchLanguage(page, 'English');
+    await expect(resultCards(page)).toHaveCount(0);
+  });
+});
+
+test.describe('search without an index', () => {
+  for (const [what, answer] of [
+    ['a failed request', { status: 500, body: 'server error' }],
+    ['a malformed file', { status: 200, contentType: 'application/json', body: '{"docKeys": 5}' }],
+  ] as const) {
+    test(`after ${what} the console names the file and the screen still works`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') errors.push(msg.text());
+      });
+      await page.route('**/assets/json/search-index.english.json', (route) => route.fulfill(answer));
+      await page.goto('/search');
+      await expect.poll(() => errors.join('\n')).toContain('assets/json/search-index.english.json');
+      await typeQuery(page, 'anxiety');
+      await expect(searchBox(page)).toHaveValue('anxiety');
+      await expect(resultCards(page)).toHaveCount(0);
+    });
+  }
+});
