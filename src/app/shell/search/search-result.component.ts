@@ -30,6 +30,9 @@ import { PageRouteData } from '../../models/page-route-data';
       outline: 2px solid #1e3767;
       outline-offset: 2px;
     }
+    mat-card-header {
+      padding-bottom: 16px;
+    }
     .search-result-link:hover mat-card {
       background: #f3f4f6;
     }
