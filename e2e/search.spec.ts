@@ -67,6 +67,7 @@ test.describe('search', () => {
     expect(titles).toContain(coalitionPage.title);
     await resultCards(page).filter({ hasText: coalitionPage.title }).click();
     await expect(page).toHaveURL(coalitionPage.path);
+    await expect(page.getByRole('heading', { level: 1, name: coalitionPage.title })).toBeVisible();
     await expect(searchBox(page)).toHaveCount(0);
 
     await page.goBack();
