@@ -5,14 +5,26 @@ export interface LoggedResult {
   score: number;
 }
 
-/** Collects the result lists that the search engine writes to the console. */
-export function recordResultLists(page: Page): LoggedResult[][] {
-  const lists: LoggedResult[][] = [];
+export interface LoggedRun {
+  /** The text searched, from the line logged before the list. */
+  term: string;
+  results?: LoggedResult[];
+}
+
+/** Collects the searches that the engine writes to the console, in order. */
+export function recordSearchRuns(page: Page): LoggedRun[] {
+  const runs: LoggedRun[] = [];
+  let term = '';
   page.on('console', (msg) => {
-    if (msg.type() !== 'log' || !msg.text().startsWith('search results:')) return;
-    void msg.args()[1]?.jsonValue().then((list: LoggedResult[]) => lists.push(list));
+    if (msg.type() !== 'log') return;
+    const text = msg.text();
+    if (text.startsWith('search term:')) term = text.replace(/^search term:\s*/, '');
+    if (!text.startsWith('search results:')) return;
+    const run: LoggedRun = { term };
+    runs.push(run);
+    void msg.args()[1]?.jsonValue().then((list: LoggedResult[]) => (run.results = list));
   });
-  return lists;
+  return runs;
 }
 
 /** Opens the search screen and waits until both index files have arrived. */

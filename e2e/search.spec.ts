@@ -1,5 +1,5 @@
 import { test, expect, expectAccessible, switchLanguage } from './support';
-import { cardPaths, cardTitles, openSearch, recordResultLists, resultCards, searchBox, typeQuery } from './search-helpers';
+import { cardPaths, cardTitles, openSearch, recordSearchRuns, resultCards, searchBox, typeQuery } from './search-helpers';
 
 // Titles fixed by the section route tables' search titles.
 const anxietyPage = { path: '/mental-health/anxiety-disorder', title: 'Anxiety Disorders' };
@@ -7,22 +7,23 @@ const coalitionPage = { path: '/prevention/coalition', title: 'Coalition Buildin
 
 test.describe('search', () => {
   test('typing a word lists the pages that contain it, best first', async ({ page }) => {
-    const lists = recordResultLists(page);
+    const runs = recordSearchRuns(page);
     await openSearch(page);
     await expect(searchBox(page)).toHaveAttribute('placeholder', 'search');
     await typeQuery(page, 'anxiety');
     await expect(resultCards(page).filter({ hasText: anxietyPage.title })).toHaveCount(1);
 
-    // The cards follow the engine's score order, keeping only keys that are pages.
-    await expect.poll(() => lists.length).toBeGreaterThan(0);
-    const last = lists.at(-1)!;
-    const scores = last.map((r) => r.score);
+    // The cards follow the engine's score order for the whole word, keeping only keys that are pages.
+    const rankOrder = async () => {
+      const last = runs.at(-1);
+      const paths = await cardPaths(page);
+      const ranks = paths.map((p) => (last?.results ?? []).findIndex((r) => r.key === p));
+      return { term: last?.term, inOrder: ranks.every((r, i) => r >= 0 && (i === 0 || r > ranks[i - 1])) };
+    };
+    await expect.poll(rankOrder).toEqual({ term: 'anxiety', inOrder: true });
+    const scores = runs.at(-1)!.results!.map((r) => r.score);
     expect(scores).toEqual([...scores].sort((a, b) => b - a));
-    const paths = await cardPaths(page);
-    expect(paths).toContain(anxietyPage.path);
-    const rank = (key: string) => last.findIndex((r) => r.key === key);
-    expect(paths.every((p) => rank(p) >= 0)).toBe(true);
-    expect(paths.map(rank)).toEqual([...paths.map(rank)].sort((a, b) => a - b));
+    expect(await cardPaths(page)).toContain(anxietyPage.path);
     await expectAccessible(page, 'search results, English');
   });
 
