@@ -117,7 +117,8 @@ function blockOpenerEnd(s, i) {
  * `@if (... === 'english') { }` / `'español'` blocks give one text each; a
  * template without a top-level `@if` is English only and serves both.
  */
-export function languageBlocks(template) {
+export function languageBlocks(source) {
+  const template = source.replace(/^\uFEFF/, '');
   const blocks = [];
   let i = 0;
   const skipSpaceAndComments = () => {
@@ -129,6 +130,8 @@ export function languageBlocks(template) {
   };
   skipSpaceAndComments();
   if (!/^@if(?![A-Za-z])/.test(template.slice(i, i + 4))) {
+    // Language blocks inside a wrapper would put both texts into both indexes.
+    if (/===\s*['"]español['"]/.test(template)) throw new TemplateFormError('the language blocks must stand at the top level');
     return { english: template, español: template, englishOnly: true };
   }
   while (i < template.length) {

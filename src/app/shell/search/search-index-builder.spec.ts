@@ -40,6 +40,10 @@ describe('languageBlocks', () => {
     expect(languageBlocks(`${english}${body}}${spanish}}`).english).toBe(body);
   });
 
+  it('ignores a byte-order mark', () => {
+    expect(languageBlocks(`\uFEFF${english}<p>Hi</p>}${spanish}}`).english).toBe('<p>Hi</p>');
+  });
+
   it('serves an English-only page to both languages', () => {
     const page = '<h2>Vaping</h2><p>Text</p>';
     expect(languageBlocks(page)).toEqual({ english: page, español: page, englishOnly: true });
@@ -54,6 +58,7 @@ describe('languageBlocks', () => {
     ['an unclosed block', `${english}<p>open`],
     ['a block on another condition', "@if (isWeb) { <p>x</p> }"],
     ['two English blocks', `${english}}${english}}`],
+    ['language blocks inside a wrapper', `<div>${english}<p>a</p>}${spanish}<p>b</p>}</div>`],
   ])('rejects %s', (_, template) => {
     expect(() => languageBlocks(template)).toThrowError();
   });
