@@ -1,4 +1,11 @@
 import { expect, type Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** Whether a content section lists its search keys yet (its pages are then in the indexes). */
+export function sectionIndexed(section: 'mental-health' | 'prevention' | 'substance-use'): boolean {
+  return existsSync(join(process.cwd(), 'src', 'app', 'content', section, `${section}.search-keys.json`));
+}
 
 export interface LoggedResult {
   key: string;

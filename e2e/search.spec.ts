@@ -1,11 +1,14 @@
 import { test, expect, expectAccessible, switchLanguage } from './support';
-import { cardPaths, cardTitles, openSearch, recordSearchRuns, resultCards, searchBox, typeQuery } from './search-helpers';
+import { sectionIndexed, cardPaths, cardTitles, openSearch, recordSearchRuns, resultCards, searchBox, typeQuery } from './search-helpers';
 
 // Titles fixed by the section route tables' search titles.
 const anxietyPage = { path: '/mental-health/anxiety-disorder', title: 'Anxiety Disorders' };
 const coalitionPage = { path: '/prevention/coalition', title: 'Coalition Building' };
 
 test.describe('search', () => {
+  // These search the real article pages; they wait for the sections to land with their search keys.
+  test.skip(!sectionIndexed('mental-health') || !sectionIndexed('prevention'), 'the mental-health and prevention pages are not indexed yet');
+
   test('typing a word lists the pages that contain it, best first', async ({ page }) => {
     const runs = recordSearchRuns(page);
     await openSearch(page);
@@ -100,6 +103,15 @@ test.describe('search', () => {
     await switchLanguage(page, 'English');
     await expect(resultCards(page)).toHaveCount(0);
   });
+});
+
+test('the search screen is usable by keyboard and screen reader in both languages', async ({ page }) => {
+  await openSearch(page);
+  await expect(page.getByRole('searchbox', { name: 'Search the articles' })).toHaveAttribute('placeholder', 'search');
+  await expectAccessible(page, 'search screen, English');
+  await switchLanguage(page, 'Español');
+  await expect(page.getByRole('searchbox', { name: 'Buscar en los artículos' })).toHaveAttribute('placeholder', 'search');
+  await expectAccessible(page, 'search screen, Spanish');
 });
 
 test.describe('search without an index', () => {
