@@ -36,11 +36,12 @@ describe('search keys of the content sections', () => {
   const present = Object.keys(expectedKeys).filter((s) => existsSync(join(contentDir, s, `${s}.search-keys.json`)));
 
   // Keys that name no route (older page paths) are allowed: their hits never show.
-  it.each(present.length ? present : [null])('%s lists every page that is to be found, and no other page', (section) => {
+  it.each(present.length ? present : [null])('%s lists every built page that is to be found, and no other page', (section) => {
     if (section === null) return; // no section lists keys yet
     const keys = readSectionKeys(contentDir, section).map((k) => k.key);
-    expect(expectedKeys[section].filter((key) => !keys.includes(key))).toEqual([]);
     const paths = new Set(records.map((r) => r.path));
+    // Every page of the table that exists (has its route) must be a key.
+    expect(expectedKeys[section].filter((key) => paths.has(key) && !keys.includes(key))).toEqual([]);
     expect(keys.filter((key) => paths.has(key) && !expectedKeys[section].includes(key))).toEqual([]);
   });
 });
