@@ -91,6 +91,25 @@ test.describe('search', () => {
     await expect(page).toHaveURL(coalitionPage.path);
   });
 
+  test('a text typed before the index arrived is searched at the next keystroke', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/json/search-index.english.json', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const arrived = page.waitForResponse((r) => r.url().endsWith('/assets/json/search-index.english.json'));
+    await page.goto('/search');
+    await typeQuery(page, 'anxiety');
+    release();
+    await arrived;
+    await page.waitForTimeout(300);
+    await expect(resultCards(page)).toHaveCount(0);
+    await searchBox(page).press('End');
+    await searchBox(page).pressSequentially(' ');
+    await expect(resultCards(page).filter({ hasText: anxietyPage.title })).toHaveCount(1);
+  });
+
   test('switching the language reruns the text on the other index', async ({ page }) => {
     await openSearch(page);
     await typeQuery(page, 'ansiedad');
