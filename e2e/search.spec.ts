@@ -124,6 +124,21 @@ test.describe('search', () => {
   });
 });
 
+test.describe('search titles', () => {
+  test.skip(!sectionIndexed('substance-use'), 'the substance-use pages are not indexed yet');
+
+  test('a card shows its translated search title and no section line outside prevention', async ({ page }) => {
+    await openSearch(page);
+    await typeQuery(page, 'naloxone');
+    const card = resultCards(page).filter({ has: page.locator('mat-card-title', { hasText: /^\s*Naloxone \(Narcan\)\s*$/ }) });
+    await expect(card).toHaveCount(1);
+    await expect(card.locator('mat-card-subtitle')).toHaveText('');
+    await switchLanguage(page, 'Español');
+    await typeQuery(page, 'naloxona');
+    await expect(resultCards(page).locator('mat-card-title', { hasText: /^\s*Naloxona \(Narcan\)\s*$/ })).toHaveCount(1);
+  });
+});
+
 test('the search screen is usable by keyboard and screen reader in both languages', async ({ page }) => {
   await openSearch(page);
   await expect(page.getByRole('searchbox', { name: 'Search the articles' })).toHaveAttribute('placeholder', 'search');
