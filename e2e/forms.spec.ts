@@ -6,9 +6,13 @@ test.use({ timezoneId: 'America/Chicago' });
 async function fillTraining(page: Page) {
   await page.getByLabel('Email:').fill('coach@example.org');
   await page.getByLabel('Date:').fill('3/14/2027');
-  // the calendar opened on focus; close it before going on
-  await page.keyboard.press('Escape');
-  await expect(page.locator('mat-datepicker-content')).toHaveCount(0);
+  // the calendar opens on focus; close it before going on (it ignores Escape while it animates open)
+  const calendar = page.locator('mat-datepicker-content');
+  await expect(calendar).toBeVisible();
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(calendar).toHaveCount(0, { timeout: 500 });
+  }).toPass();
   await page.getByLabel('Topic:').fill('Naloxone basics');
   await page.getByLabel('County:').selectOption('ST. ALDRIC');
   await page.getByLabel('Agency:').fill('Riverbend Schools');
