@@ -4,6 +4,8 @@ import { provideRouter, Router, RouterLink } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { By } from '@angular/platform-browser';
+import { Capacitor } from '@capacitor/core';
+import { vi } from 'vitest';
 import { LanguageService } from '../../shell/language.service';
 import { substanceUseRoutes } from './substance-use.routes';
 
@@ -64,5 +66,33 @@ describe('substance-use pages', () => {
     // the landing's relative targets resolve under the section
     expect(targets).toContain('/substance-use/adolescent');
     expect(targets).toContain('/training-education');
+  });
+
+  describe('inside the native shell', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    // path, what the browser shows in Spanish and the shell does not, what both show
+    it.each([
+      ['/substance-use/adolescent-substance-use', ['Monitoring the Future', 'PrEP', '¿Qué es la supervisión de los padres?'], ['img', 'a[href*="drug-facts"]']],
+      ['/substance-use/adolescent-what-is-treatment', ['Las palabras importan'], []],
+      ['/substance-use/v-what-is-treatment', ['Terapia cognitivo-conductual'], ['a[href^="tel:"]']],
+      ['/substance-use/v-types-of-treatment', ['Consejería matrimonial y familiar', 'Naltrexona inyectable'], []],
+    ])('%s leaves out the Spanish web-only passages', async (path, webOnly, everywhere) => {
+      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+      vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+      await harness.navigateByUrl(path);
+      const english = harness.routeNativeElement!.textContent ?? '';
+      language.language$$.next('español');
+      harness.detectChanges();
+      const column = harness.routeNativeElement!;
+      for (const text of webOnly) expect(column.textContent).not.toContain(text);
+      for (const selector of everywhere) expect(column.querySelector(selector)).not.toBeNull();
+      expect(column.querySelectorAll('section')).toHaveLength(0);
+      // the English block has no web-only part, so it is whole in the shell too
+      language.language$$.next('english');
+      harness.detectChanges();
+      expect(column.textContent).toBe(english);
+      expect(english.length).toBeGreaterThan(100);
+    });
   });
 });
