@@ -1,2 +1,27 @@
-/** Deployment data of the substance-use area (demo values for the fictional state). */
-export const substanceUseSettings = {} as const;
+/**
+ * Deployment data of the substance-use area. Demo values for the fictional
+ * state: the treatment helpline is the national SAMHSA helpline, the state's
+ * own sites live under example.org, federal pages are the agencies' own.
+ */
+export const substanceUseSettings = {
+  /** The state's 24/7 treatment helpline, as shown and as dialled. */
+  treatmentHelpline: {
+    display: '1-800-662-4357',
+    tel: '+18006624357',
+    /** Read digit by digit by screen readers. */
+    spoken: '1 8 0 0 6 6 2 4 3 5 7',
+  },
+  /** The state department of mental health (OSHB). */
+  oshbSite: { url: 'https://oshb.example.org/', host: 'oshb.example.org' },
+  /** The Senmark programme: free naloxone and fentanyl test strips, and its drug facts. */
+  senmarkNaloxonePage: 'https://senmark.example.org/naloxone',
+  senmarkDrugFactsPage: 'https://senmark.example.org/drug-facts',
+  /** Pill identification page of an outside drug-information site. */
+  pillIdentifierPage: 'https://pill-identifier.example.org/',
+  /** Federal pages. */
+  vaSite: { url: 'https://www.va.gov/', host: 'www.va.gov' },
+  cdcHivPage: 'https://www.cdc.gov/hiv/about/index.html',
+  cdcHepatitisPage: 'https://www.cdc.gov/hepatitis/about/index.html',
+  cdcTuberculosisPage: 'https://www.cdc.gov/tb/about/index.html',
+  nidaWordsMatterPage: 'https://nida.nih.gov/research-topics/addiction-science/words-matter-preferred-language-talking-about-addiction',
+} as const;

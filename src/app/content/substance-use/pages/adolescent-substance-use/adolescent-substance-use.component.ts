@@ -1,0 +1,15 @@
+import { AsyncPipe } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import { LanguageService } from '../../../../shell/language.service';
+import { PlatformSpecificDirective } from '../../../../shell/platform-specific.directive';
+import { settings } from '../../../../settings/settings';
+
+@Component({
+  selector: 'adol-substance-use',
+  imports: [AsyncPipe, PlatformSpecificDirective],
+  templateUrl: './adolescent-substance-use.component.html',
+})
+export class AdolescentSubstanceUseComponent {
+  readonly languageService = inject(LanguageService);
+  readonly settings = settings;
+}

@@ -1,0 +1,15 @@
+import { AsyncPipe } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import { LanguageService } from '../../../../shell/language.service';
+import { PlatformSpecificDirective } from '../../../../shell/platform-specific.directive';
+import { settings } from '../../../../settings/settings';
+
+@Component({
+  selector: 'adol-what-treatment',
+  imports: [AsyncPipe, PlatformSpecificDirective],
+  templateUrl: './adolescent-what-is-treatment.component.html',
+})
+export class AdolescentWhatIsTreatmentComponent {
+  readonly languageService = inject(LanguageService);
+  readonly settings = settings;
+}

@@ -1,0 +1,13 @@
+import { AsyncPipe } from '@angular/common';
+import { Component } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { LanguageService } from '../../../../shell/language.service';
+
+@Component({
+  selector: 'su-happens-in-treatment',
+  imports: [AsyncPipe, RouterLink],
+  templateUrl: './happens-in-treatment-programs.component.html',
+})
+export class SuHappensInTreatmentProgramsComponent {
+  constructor(public languageService: LanguageService) {}
+}

@@ -1,0 +1,19 @@
+import { AsyncPipe } from '@angular/common';
+import { Component } from '@angular/core';
+import { CarouselComponent, CarouselImage } from '../../../../shell/carousel/carousel.component';
+import { LanguageService } from '../../../../shell/language.service';
+import { settings } from '../../../../settings/settings';
+import { naloxoneStepImages, naloxoneStepImagesEs } from './naloxone-steps';
+
+@Component({
+  selector: 'su-naloxone',
+  imports: [AsyncPipe, CarouselComponent],
+  templateUrl: './naloxone.component.html',
+})
+export class SuNaloxoneComponent {
+  readonly settings = settings;
+  readonly images: CarouselImage[] = naloxoneStepImages;
+  readonly imagesEs: CarouselImage[] = naloxoneStepImagesEs;
+
+  constructor(public languageService: LanguageService) {}
+}

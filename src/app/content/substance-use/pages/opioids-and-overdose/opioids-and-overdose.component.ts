@@ -1,0 +1,15 @@
+import { AsyncPipe } from '@angular/common';
+import { Component } from '@angular/core';
+import { LanguageService } from '../../../../shell/language.service';
+import { settings } from '../../../../settings/settings';
+
+@Component({
+  selector: 'su-opioids',
+  imports: [AsyncPipe],
+  templateUrl: './opioids-and-overdose.component.html',
+})
+export class SuOpioidsAndOverdoseComponent {
+  readonly settings = settings;
+
+  constructor(public languageService: LanguageService) {}
+}

@@ -1,0 +1,12 @@
+import { AsyncPipe } from '@angular/common';
+import { Component } from '@angular/core';
+import { LanguageService } from '../../../../shell/language.service';
+
+@Component({
+  selector: 'su-paying-for-treatment',
+  imports: [AsyncPipe],
+  templateUrl: './paying-for-treatment.component.html',
+})
+export class SuPayingForTreatmentComponent {
+  constructor(public languageService: LanguageService) {}
+}

@@ -1,0 +1,17 @@
+import { AsyncPipe } from '@angular/common';
+import { Component } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { settings } from '../../../../settings/settings';
+import { telehealthLink } from '../../veterans/link-targets';
+import { LanguageService } from '../../../../shell/language.service';
+
+@Component({
+  imports: [AsyncPipe, RouterLink],
+  templateUrl: './prepare-for-starting-treatment.component.html',
+})
+export class SuPrepareForStartingTreatmentComponent {
+  readonly settings = settings;
+  readonly telehealthLink = telehealthLink;
+
+  constructor(public languageService: LanguageService) {}
+}

@@ -1,0 +1,12 @@
+import { AsyncPipe } from '@angular/common';
+import { Component } from '@angular/core';
+import { LanguageService } from '../../../../shell/language.service';
+
+@Component({
+  selector: 'su-life-after',
+  imports: [AsyncPipe],
+  templateUrl: './preparing-for-after-treatment.component.html',
+})
+export class SuPreparingForAfterTreatmentComponent {
+  constructor(public languageService: LanguageService) {}
+}

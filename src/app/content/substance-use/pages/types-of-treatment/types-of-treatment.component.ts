@@ -1,0 +1,12 @@
+import { AsyncPipe } from '@angular/common';
+import { Component } from '@angular/core';
+import { LanguageService } from '../../../../shell/language.service';
+
+@Component({
+  selector: 'su-types-of-treatment',
+  imports: [AsyncPipe],
+  templateUrl: './types-of-treatment.component.html',
+})
+export class SuTypesOfTreatmentComponent {
+  constructor(public languageService: LanguageService) {}
+}

@@ -1,0 +1,15 @@
+import { AsyncPipe } from '@angular/common';
+import { Component } from '@angular/core';
+import { LanguageService } from '../../../../shell/language.service';
+import { settings } from '../../../../settings/settings';
+
+@Component({
+  selector: 'app-what-is-treatment',
+  imports: [AsyncPipe],
+  templateUrl: './what-is-treatment.component.html',
+})
+export class SuWhatIsTreatmentComponent {
+  readonly settings = settings;
+
+  constructor(public languageService: LanguageService) {}
+}

@@ -1,0 +1,98 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router, RouterLink } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { By } from '@angular/platform-browser';
+import { Capacitor } from '@capacitor/core';
+import { vi } from 'vitest';
+import { LanguageService } from '../../shell/language.service';
+import { substanceUseRoutes } from './substance-use.routes';
+
+const otherAreas = ['/training-education', '/telehealth', '/treatment-locator', '/helplines/veterans-crisis', '/helplines/suicide-prevention'];
+
+/** Every article component of the section with its absolute path. */
+const articles: [string, Type<unknown>][] = (substanceUseRoutes[3].children ?? []).map((r) => [`/substance-use/${r.path}`, r.component!]);
+const emptySpanish = ['/substance-use/v-prepare-for-starting-treatment', '/substance-use/v-mission-act'];
+const sectionPaths = new Set(['/substance-use', '/substance-use/adolescent', '/substance-use/veterans', ...articles.map(([p]) => p)]);
+
+describe('substance-use pages', () => {
+  let harness: RouterTestingHarness;
+  let language: LanguageService;
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({ providers: [provideRouter(substanceUseRoutes), provideTranslateService({ fallbackLang: 'en' })] });
+    language = TestBed.inject(LanguageService);
+    harness = await RouterTestingHarness.create();
+  });
+
+  it.each(articles)('%s shows the block of the language, and nothing for any other value', async (path) => {
+    await harness.navigateByUrl(path);
+    const text = () => (harness.routeNativeElement?.querySelector('.section-reading-column')?.textContent ?? '').trim();
+    expect(text()).not.toBe('');
+    const english = text();
+
+    language.language$$.next('español');
+    harness.detectChanges();
+    if (emptySpanish.includes(path)) {
+      expect(text()).toBe('');
+    } else {
+      expect(text()).not.toBe('');
+      expect(text()).not.toBe(english);
+    }
+
+    language.language$$.next('Español');
+    harness.detectChanges();
+    expect(text()).toBe('');
+  });
+
+  it('points every menu button and in-page router link at a route of the section or a known path of another area', async () => {
+    const router = TestBed.inject(Router);
+    const targets = new Set<string>();
+    for (const path of [...sectionPaths]) {
+      await harness.navigateByUrl(path);
+      for (const lang of ['english', 'español']) {
+        language.language$$.next(lang);
+        harness.detectChanges();
+        for (const link of harness.fixture.debugElement.queryAll(By.directive(RouterLink))) {
+          const tree = link.injector.get(RouterLink).urlTree;
+          if (tree) targets.add(router.serializeUrl(tree));
+        }
+      }
+      language.language$$.next('english');
+    }
+    expect(targets.size).toBeGreaterThan(20);
+    for (const target of targets) expect([...sectionPaths, ...otherAreas]).toContain(target);
+    // the landing's relative targets resolve under the section
+    expect(targets).toContain('/substance-use/adolescent');
+    expect(targets).toContain('/training-education');
+  });
+
+  describe('inside the native shell', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    // path, what the browser shows in Spanish and the shell does not, what both show
+    it.each([
+      ['/substance-use/adolescent-substance-use', ['Monitoring the Future', 'PrEP', '¿Qué es la supervisión de los padres?'], ['img', 'a[href*="drug-facts"]']],
+      ['/substance-use/adolescent-what-is-treatment', ['Las palabras importan'], []],
+      ['/substance-use/v-what-is-treatment', ['Terapia cognitivo-conductual'], ['a[href^="tel:"]']],
+      ['/substance-use/v-types-of-treatment', ['Consejería matrimonial y familiar', 'Naltrexona inyectable'], []],
+    ])('%s leaves out the Spanish web-only passages', async (path, webOnly, everywhere) => {
+      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+      vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+      await harness.navigateByUrl(path);
+      const english = harness.routeNativeElement!.textContent ?? '';
+      language.language$$.next('español');
+      harness.detectChanges();
+      const column = harness.routeNativeElement!;
+      for (const text of webOnly) expect(column.textContent).not.toContain(text);
+      for (const selector of everywhere) expect(column.querySelector(selector)).not.toBeNull();
+      expect(column.querySelectorAll('section')).toHaveLength(0);
+      // the English block has no web-only part, so it is whole in the shell too
+      language.language$$.next('english');
+      harness.detectChanges();
+      expect(column.textContent).toBe(english);
+      expect(english.length).toBeGreaterThan(100);
+    });
+  });
+});

@@ -1,0 +1,14 @@
+import { AsyncPipe } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import { LanguageService } from '../../../../../shell/language.service';
+import { settings } from '../../../../../settings/settings';
+
+@Component({
+  selector: 'app-mission-act',
+  imports: [AsyncPipe],
+  templateUrl: './v-mission-act.component.html',
+})
+export class VeteransMissionActComponent {
+  readonly languageService = inject(LanguageService);
+  readonly settings = settings;
+}

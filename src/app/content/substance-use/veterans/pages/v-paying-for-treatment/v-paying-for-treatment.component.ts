@@ -1,0 +1,16 @@
+import { AsyncPipe } from '@angular/common';
+import { Component } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { LanguageService } from '../../../../../shell/language.service';
+import { treatmentLocatorLink } from '../../link-targets';
+
+@Component({
+  selector: 'v-paying-for-treatment',
+  imports: [AsyncPipe, RouterLink],
+  templateUrl: './v-paying-for-treatment.component.html',
+})
+export class VeteransPayingForTreatmentComponent {
+  readonly treatmentLocatorLink = treatmentLocatorLink;
+
+  constructor(public languageService: LanguageService) {}
+}

@@ -1,0 +1,12 @@
+import { AsyncPipe } from '@angular/common';
+import { Component } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { LanguageService } from '../../../../../shell/language.service';
+
+@Component({
+  imports: [AsyncPipe, RouterLink],
+  templateUrl: './v-prepare-for-starting-treatment.component.html',
+})
+export class VeteransPrepareForStartingTreatmentComponent {
+  constructor(public languageService: LanguageService) {}
+}

@@ -1,0 +1,16 @@
+import { AsyncPipe } from '@angular/common';
+import { Component } from '@angular/core';
+import { LanguageService } from '../../../../../shell/language.service';
+import { PlatformSpecificDirective } from '../../../../../shell/platform-specific.directive';
+import { settings } from '../../../../../settings/settings';
+
+@Component({
+  selector: 'v-types-of-treatment',
+  imports: [AsyncPipe, PlatformSpecificDirective],
+  templateUrl: './v-types-of-treatment.component.html',
+})
+export class VeteransTypesOfTreatmentComponent {
+  readonly settings = settings;
+
+  constructor(public languageService: LanguageService) {}
+}

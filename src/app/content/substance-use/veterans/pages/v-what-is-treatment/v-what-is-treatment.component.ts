@@ -1,0 +1,17 @@
+import { AsyncPipe } from '@angular/common';
+import { Component } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { LanguageService } from '../../../../../shell/language.service';
+import { PlatformSpecificDirective } from '../../../../../shell/platform-specific.directive';
+import { settings } from '../../../../../settings/settings';
+
+@Component({
+  selector: 'v-what-is-treatment',
+  imports: [AsyncPipe, RouterLink, PlatformSpecificDirective],
+  templateUrl: './v-what-is-treatment.component.html',
+})
+export class VeteransWhatIsTreatmentComponent {
+  readonly settings = settings;
+
+  constructor(public languageService: LanguageService) {}
+}
