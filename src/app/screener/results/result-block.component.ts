@@ -1,0 +1,83 @@
+import { ChangeDetectionStrategy, Component, Directive, computed, input } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { Block, BlockLanguage, ResultContent, Rendered, chooseBlock, renderBlock } from './result-content';
+
+const cache = new WeakMap<Block, Rendered[]>();
+function rendered(block: Block): Rendered[] {
+  let r = cache.get(block);
+  if (!r) cache.set(block, (r = renderBlock(block)));
+  return r;
+}
+
+/** Draws one block of a result page from its data. */
+@Component({
+  selector: 'result-block',
+  imports: [NgTemplateOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="result-block" [attr.lang]="lang()">
+      @for (el of elements(); track $index) {
+        @switch (el.kind) {
+          @case ('p') {
+            <p [attr.data-section]="el.sections"><ng-container *ngTemplateOutlet="inline; context: { $implicit: el.parts }" /></p>
+          }
+          @case ('ul') {
+            <ul [attr.data-section]="el.sections">
+              @for (item of el.items; track $index) {
+                <li><ng-container *ngTemplateOutlet="inline; context: { $implicit: item }" /></li>
+              }
+            </ul>
+          }
+          @case ('img') {
+            <img data-section="image" src="/assets/alcohol.jpg" alt="Alcohol levels of different types of drinks" />
+          }
+        }
+      }
+    </div>
+    <ng-template #inline let-parts>
+      @for (part of parts; track $index) {
+        @switch (part.t) {
+          @case ('i') {<em>{{ part.text }}</em>}
+          @case ('b') {<strong>{{ part.text }}</strong>}
+          @case ('a') {<a
+              [href]="part.link.href"
+              [attr.target]="part.link.newTab ? '_blank' : null"
+              [attr.rel]="part.link.newTab ? 'noopener' : null"
+              [class.underline]="part.link.styled"
+              [class.screener-text-blue]="part.link.styled"
+              [attr.aria-label]="part.link.aria ? part.link.aria[lang()] : null"
+              >{{ part.text }}</a>}
+          @default {{{ part.text }}}
+        }
+      }
+    </ng-template>
+  `,
+  styles: `
+    .result-block { line-height: 1.6; }
+    p, ul { margin: 0 0 1rem; }
+    ul { list-style: disc; padding-left: 1.5rem; }
+    li { padding: 0.25rem 0; }
+    img { display: block; max-width: 100%; height: auto; margin: 0 0 1rem; }
+    .underline { text-decoration: underline; }
+    .screener-text-blue { color: #1a4fb8; }
+  `,
+})
+export class ResultBlockComponent {
+  readonly block = input.required<Block>();
+  readonly lang = input.required<BlockLanguage>();
+  protected readonly elements = computed(() => rendered(this.block()));
+}
+
+/**
+ * Base of every result page: the one input `language` picks the English block for
+ * exactly "english", the Spanish one for exactly "español", and nothing otherwise.
+ */
+@Directive()
+export abstract class ResultPage {
+  readonly language = input<string>();
+  protected abstract readonly content: ResultContent;
+  protected readonly shown = computed(() => chooseBlock(this.content, this.language()));
+}
+
+/** The template every page shares. */
+export const resultPageTemplate = `@if (shown(); as s) { <result-block [block]="s.block" [lang]="s.lang" /> }`;
