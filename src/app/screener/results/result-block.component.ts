@@ -45,8 +45,8 @@ function rendered(block: Block): Rendered[] {
               [attr.rel]="part.link.newTab ? 'noopener' : null"
               [class.underline]="part.link.styled"
               [class.screener-text-blue]="part.link.styled"
-              [attr.aria-label]="part.link.aria ? part.link.aria[lang()] : null"
-              >{{ part.text }}</a>}
+              >@if (part.link.aria) {<span aria-hidden="true">{{ part.text }}</span><span class="sr-only">{{
+                part.link.aria[lang()] }}</span>} @else {{{ part.text }}}</a>}
           @default {{{ part.text }}}
         }
       }
@@ -58,8 +58,14 @@ function rendered(block: Block): Rendered[] {
     ul { list-style: disc; padding-left: 1.5rem; }
     li { padding: 0.25rem 0; }
     img { display: block; max-width: 100%; height: auto; margin: 0 0 1rem; }
+    /* The reset strips links bare; the default look is the browser's own. */
+    a { color: #0000ee; color: LinkText; text-decoration: underline; }
     .underline { text-decoration: underline; }
     .screener-text-blue { color: #1a4fb8; }
+    .sr-only {
+      position: absolute; width: 1px; height: 1px; padding: 0; margin: -1px;
+      overflow: hidden; clip: rect(0, 0, 0, 0); white-space: nowrap; border: 0;
+    }
   `,
 })
 export class ResultBlockComponent {

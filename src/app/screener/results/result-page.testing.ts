@@ -14,6 +14,13 @@ export interface ShownBlock {
   text: string;
 }
 
+function visibleText(block: HTMLElement | null): string {
+  if (!block) return '';
+  const copy = block.cloneNode(true) as HTMLElement;
+  copy.querySelectorAll('.sr-only').forEach((el) => el.remove());
+  return (copy.textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
 /** Renders a result page with the given `language` (omitted when undefined). */
 export function renderResultPage(page: Type<unknown>, language?: unknown): HTMLElement {
   const fixture = TestBed.createComponent(page);
@@ -31,11 +38,12 @@ export function shownBlock(host: HTMLElement): ShownBlock {
     links: all('a').map((a) => {
       const tab = a.getAttribute('target') === '_blank' && a.getAttribute('rel') === 'noopener';
       const styled = a.classList.contains('underline') && a.classList.contains('screener-text-blue');
-      return [a.textContent!.trim(), a.getAttribute('href')!, tab ? (styled ? 'tab' : 'tab-plain') : styled ? 'styled' : 'plain'];
+      const visible = a.querySelector('[aria-hidden="true"]') ?? a;
+      return [visible.textContent!.trim(), a.getAttribute('href')!, tab ? (styled ? 'tab' : 'tab-plain') : styled ? 'styled' : 'plain'];
     }),
     em: all('em').map((e) => e.textContent!.trim()),
     strong: all('strong').map((e) => e.textContent!.trim()),
-    text: (block?.textContent ?? '').replace(/\s+/g, ' ').trim(),
+    text: visibleText(block),
   };
 }
 

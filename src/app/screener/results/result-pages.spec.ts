@@ -183,10 +183,14 @@ describe('result pages', () => {
   });
 
   it('names phone links digit by digit', () => {
-    const high = renderResultPage(pages.SuicideHighComponent, 'english');
-    expect(high.querySelector('a[href="tel:988"]')!.getAttribute('aria-label')).toBe('Call 9 8 8');
-    const quitEs = renderResultPage(pages.NicotineModerateComponent, 'español').querySelector('a[href^="tel:"]')!;
-    expect(quitEs.getAttribute('aria-label')).toBe('Llamar al 1-800-QUIT-NOW, 1 8 0 0 7 8 4 8 6 6 9');
+    const nameOf = (host: HTMLElement, href: string) => host.querySelector(`a[href="${href}"] .sr-only`)?.textContent;
+    expect(nameOf(renderResultPage(pages.SuicideHighComponent, 'english'), 'tel:988')).toBe('Call 9 8 8');
+    expect(nameOf(renderResultPage(pages.NicotineModerateComponent, 'español'), 'tel:1-800-784-8669')).toBe(
+      'Llamar al 1-800-QUIT-NOW, 1 8 0 0 7 8 4 8 6 6 9',
+    );
+    expect(nameOf(renderResultPage(pages.NicotinePregnantComponent, 'english'), 'tel:18007848669')).toBe(
+      'Call 1-800-QUIT-NOW, 1 8 0 0 7 8 4 8 6 6 9',
+    );
   });
 
   it('swaps the block when the input changes, with no new page', async () => {
