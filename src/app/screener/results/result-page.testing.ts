@@ -1,5 +1,9 @@
 import { Type, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { SuicideHighComponent, SuicideModerateComponent } from './result-pages';
+
+/** The pages that hold one English block and show it whatever the language. */
+export const englishOnlyResultPages: readonly Type<unknown>[] = [SuicideModerateComponent, SuicideHighComponent];
 
 /** What one rendering of a result page shows, in a form tests can compare. */
 export interface ShownBlock {
@@ -55,13 +59,13 @@ export const otherLanguageValues: unknown[] = ['English', 'Español', 'en', 'es'
  * an English block for exactly "english", a Spanish one for exactly "español", nothing for
  * other values; English-only pages show their one English block for every value.
  */
-export function resultPageProblems(page: Type<unknown>): string[] {
+export function resultPageProblems(page: Type<unknown>, englishOnlyPages = englishOnlyResultPages): string[] {
   const name = reflectComponentType(page)?.selector ?? page.name;
   const problems: string[] = [];
   const en = shownBlock(renderResultPage(page, 'english'));
   const es = shownBlock(renderResultPage(page, 'español'));
   if (en.lang !== 'en' || en.sections.length === 0) problems.push(`${name}: no English block for "english"`);
-  const englishOnly = es.lang === 'en';
+  const englishOnly = englishOnlyPages.includes(page);
   if (englishOnly) {
     if (JSON.stringify(es) !== JSON.stringify(en)) problems.push(`${name}: "español" shows another English block`);
   } else if (es.lang !== 'es' || es.sections.length === 0) {
@@ -75,4 +79,9 @@ export function resultPageProblems(page: Type<unknown>): string[] {
     }
   }
   return problems;
+}
+
+/** The faults of every page in a list, such as the pages a rule table names. */
+export function resultPagesProblems(pages: readonly Type<unknown>[], englishOnlyPages = englishOnlyResultPages): string[] {
+  return pages.flatMap((page) => resultPageProblems(page, englishOnlyPages));
 }

@@ -1,7 +1,22 @@
-import { Type, reflectComponentType } from '@angular/core';
+import { Component, Type, computed, reflectComponentType } from '@angular/core';
+import { ResultBlockComponent, ResultPage, resultPageTemplate } from './result-block.component';
+import { ResultContent, chooseBlock } from './result-content';
 import * as pages from './result-pages';
 import { resultPages } from './result-pages';
-import { renderResultPage, resultPageProblems, shownBlock } from './result-page.testing';
+import { renderResultPage, resultPageProblems, resultPagesProblems, shownBlock } from './result-page.testing';
+
+/** A faulty page: it lower-cases the language before choosing. */
+@Component({ selector: 'loose-page', template: resultPageTemplate, imports: [ResultBlockComponent] })
+class LoosePageComponent extends ResultPage {
+  protected override readonly content: ResultContent = { en: [['risk', 'Hi']], es: [['risk', 'Hola']] };
+  protected override readonly shown = computed(() => chooseBlock(this.content, this.language()?.toLowerCase()));
+}
+
+/** A faulty page: its English block stands for every language. */
+@Component({ selector: 'always-english', template: resultPageTemplate, imports: [ResultBlockComponent] })
+class AlwaysEnglishComponent extends ResultPage {
+  protected override readonly content: ResultContent = { any: [['risk', 'Hi']] };
+}
 
 type Link = [string, string, string];
 const tele: Link = ['Pelisto Telehealth', '/telehealth', 'tab'];
@@ -124,6 +139,15 @@ describe('result pages', () => {
       expect(resultPageProblems(page)).toEqual([]);
     },
   );
+
+  it('the shared check catches a page that reads its language loosely, and passes every real page', () => {
+    expect(resultPageProblems(LoosePageComponent)).toEqual([
+      'loose-page: language "English" shows en',
+      'loose-page: language "Español" shows es',
+    ]);
+    expect(resultPageProblems(AlwaysEnglishComponent)).toContain('always-english: no Spanish block for "español"');
+    expect(resultPagesProblems(resultPages)).toEqual([]);
+  });
 
   it.each(Object.entries(expected))('%s holds its sections and links in order', (name, want) => {
     const en = show(name, 'english');
