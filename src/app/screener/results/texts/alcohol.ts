@@ -19,18 +19,19 @@ const pictureEs = ' La imagen de abajo muestra cuánto de cada tipo de bebida cu
 
 function limits(group: Group, es: boolean): Block {
   const l = es ? limitEs : limitEn;
-  const lead = es ? sourceEs : sourceEn;
+  // Spanish goes on in lower case after the colon.
+  const sourced = (text: string) => (es ? sourceEs + text[0].toLowerCase() + text.slice(1) : sourceEn + text);
   const tail = es ? pictureEs : pictureEn;
   switch (group) {
     case 'male65':
-      return [['limits', lead + l.men65 + tail]];
+      return [['limits', sourced(l.men65) + tail]];
     case 'male':
-      return [['limits', lead + l.men + tail]];
+      return [['limits', sourced(l.men) + tail]];
     case 'female':
-      return [['limits', lead + l.women + tail]];
+      return [['limits', sourced(l.women) + tail]];
     case 'other':
       return [
-        ['limits', lead + l.women],
+        ['limits', sourced(l.women)],
         ['limits', l.men + tail],
       ];
   }
@@ -170,8 +171,8 @@ export const alcoholPregnant: ResultContent = {
   ],
   es: [
     ['advice',
-      'Si está en embarazo o busca un embarazo, le recomendamos hablar con su médico, comunicarse con [Telesalud de Pelisto](telehealth) ' +
-      'o acudir a un [proveedor de tratamiento](provider) para recibir ayuda para dejar el alcohol o las drogas. Ninguna cantidad de consumo de sustancias es segura durante el embarazo.'],
+      'Si está esperando un bebé o busca un embarazo, le recomendamos hablar con su médico, comunicarse con [Telesalud de Pelisto](telehealth) ' +
+      'o acudir a un [proveedor de tratamiento](provider) y recibir ayuda para dejar el alcohol o las drogas. Ninguna cantidad de consumo de sustancias es segura durante el embarazo.'],
     ['disclaimer', 'Estos resultados no son un diagnóstico. Hable sobre sus resultados con su médico o con quien atiende su control prenatal.'],
   ],
 };

@@ -31,7 +31,7 @@ export const anxietyMild: ResultContent = {
     ['disclaimer', 'These results are not a diagnosis. A doctor or therapist can talk with you about your results and give you a diagnosis.'],
   ],
   es: [
-    ['risk', 'Sus respuestas muestran ansiedad **leve**. La ansiedad leve suele aparecer y desaparecer con el estrés. Dormir lo suficiente, hacer actividad física con regularidad y pasar tiempo con personas de confianza puede ayudar. Esté atento a señales de que empeora.'],
+    ['risk', 'Sus respuestas muestran ansiedad **leve**. La ansiedad leve suele aparecer y desaparecer con el estrés. Dormir lo suficiente, hacer actividad física con regularidad y pasar tiempo con personas de confianza puede ayudar. Preste atención a las señales de que empeora.'],
     ['disclaimer', 'Estos resultados no son un diagnóstico. Un médico o terapeuta puede hablar con usted sobre sus resultados y darle un diagnóstico.'],
   ],
 };
@@ -69,7 +69,7 @@ export const depressionLow: ResultContent = {
     ['disclaimer', depressionDisclaimerEn],
   ],
   es: [
-    ['risk', 'Sus respuestas muestran un riesgo bajo de depresión, con pocas o ninguna señal de depresión. Si su estado de ánimo cambia, puede volver a hacer esta prueba cuando quiera.'],
+    ['risk', 'Sus respuestas muestran un riesgo bajo de depresión, con pocas señales de depresión o ninguna. Si su estado de ánimo cambia, puede volver a hacer esta prueba cuando quiera.'],
     ['disclaimer', depressionDisclaimerEs],
   ],
 };

@@ -26,8 +26,8 @@ export const nicotinePregnant: ResultContent = {
   ],
   es: [
     ['advice',
-      `Le recomendamos comunicarse con su médico, llamar al [${quit}](quit), o acudir a [Telesalud de Pelisto](telehealth) o a un [proveedor de tratamiento](provider) ` +
-      'para recibir ayuda para reducir el consumo de nicotina o conocer opciones de tratamiento. Ninguna cantidad de consumo de sustancias es segura durante el embarazo.'],
+      `Le recomendamos comunicarse con su médico, llamar al [${quit}](quit) o acudir a [Telesalud de Pelisto](telehealth) o a un [proveedor de tratamiento](provider) ` +
+      'para que le ayuden a reducir el consumo de nicotina o a conocer opciones de tratamiento. Ninguna cantidad de consumo de sustancias es segura durante el embarazo.'],
     ['disclaimer', 'Estos resultados no son un diagnóstico. Hable sobre su consumo de nicotina con su médico o con quien atiende su control prenatal.'],
   ],
 };
@@ -40,7 +40,7 @@ export const nicotineModerate: ResultContent = {
   ],
   es: [
     ['advice', 'Sus respuestas muestran que usted consume nicotina. Reducir o dejar su consumo podría beneficiarle. Dejar la nicotina es bueno para la salud a cualquier edad, y nunca es tarde para empezar.'],
-    ['advice', `Hable con su médico o llame al [${quit}](quitDashed) para recibir apoyo gratuito para dejarla.`],
+    ['advice', `Hable con su médico o llame al [${quit}](quitDashed) y reciba apoyo gratuito para dejarla.`],
     ['disclaimer', 'Estos resultados no son un diagnóstico. Hable con su médico sobre su consumo de nicotina.'],
   ],
 };
@@ -84,7 +84,7 @@ export const drugsMild: ResultContent = {
     ...drugListEn,
   ],
   es: [
-    ['risk', 'Sus respuestas muestran un riesgo leve: su consumo de drogas está en un nivel de riesgo. Consumir drogas en este nivel puede causar problemas de salud, en sus relaciones, o en el trabajo o la escuela.'],
+    ['risk', 'Sus respuestas muestran un riesgo leve: su consumo de drogas está en un nivel de riesgo. Consumir drogas en este nivel puede causarle problemas de salud, en sus relaciones, en el trabajo o en la escuela.'],
     ['advice', 'Considere hablar con su médico o con [Telesalud de Pelisto](telehealth), o conozca lo que un [proveedor de tratamiento](provider) le puede ofrecer.'],
     ['disclaimer', drugDisclaimerEs],
     ...drugListEs,
@@ -178,7 +178,7 @@ export const substanceUseHigh: ResultContent = {
   ],
   es: [
     ...factEs,
-    ['risk', 'Sus respuestas muestran un riesgo alto: tiene un riesgo elevado de desarrollar un trastorno por consumo de sustancias, y necesita una evaluación más completa. Le recomendamos dejar por completo el alcohol y las drogas.'],
+    ['risk', 'Sus respuestas muestran un riesgo alto: tiene más probabilidad de desarrollar un trastorno por consumo de sustancias, y conviene hacer una evaluación más completa. Le recomendamos dejar por completo el alcohol y las drogas.'],
     ['advice', 'Hable con su médico, comuníquese con [Telesalud de Pelisto](telehealth) o busque un [proveedor de tratamiento cerca de usted](near).'],
     ['disclaimer', teenDisclaimerEs],
     ...teenListEs,
@@ -194,8 +194,8 @@ export const substanceUsePregnant: ResultContent = {
   ],
   es: [
     ['advice',
-      'Si está en embarazo o busca un embarazo, hable con su médico, comuníquese con [Telesalud de Pelisto](telehealth) ' +
-      'o acuda a un [proveedor de tratamiento](provider) para recibir ayuda para dejar el alcohol y las drogas. Ninguna cantidad de consumo de sustancias es segura durante el embarazo.'],
+      'Si está esperando un bebé o busca un embarazo, hable con su médico, comuníquese con [Telesalud de Pelisto](telehealth) ' +
+      'o acuda a un [proveedor de tratamiento](provider) y reciba ayuda para dejar el alcohol y las drogas. Ninguna cantidad de consumo de sustancias es segura durante el embarazo.'],
     ['disclaimer', 'Estos resultados no son un diagnóstico. Hable sobre sus resultados con su médico, con quien atiende su control prenatal o con otro adulto de confianza.'],
   ],
 };
