@@ -8,14 +8,15 @@ import { fileURLToPath } from 'node:url';
 import { findChromium } from './find-chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const W = 960;
-const H = 520;
+// Two by two, so the labels stay legible on a narrow phone.
+const W = 720;
+const H = 950;
 
 const drinks = [
-  { x: 120, en: 'Regular beer', es: 'Cerveza regular', oz: '12 fl oz', pct: '~5%', glass: beer },
-  { x: 360, en: 'Malt liquor', es: 'Licor de malta', oz: '8–9 fl oz', pct: '~7%', glass: malt },
-  { x: 600, en: 'Table wine', es: 'Vino de mesa', oz: '5 fl oz', pct: '~12%', glass: wine },
-  { x: 840, en: 'Distilled spirits', es: 'Licores destilados', oz: '1.5 fl oz', pct: '~40%', glass: shot },
+  { x: 180, y: 0, en: 'Regular beer', es: 'Cerveza regular', oz: '12 fl oz', pct: '~5%', glass: beer },
+  { x: 540, y: 0, en: 'Malt liquor', es: 'Licor de malta', oz: '8–9 fl oz', pct: '~7%', glass: malt },
+  { x: 180, y: 370, en: 'Table wine', es: 'Vino de mesa', oz: '5 fl oz', pct: '~12%', glass: wine },
+  { x: 540, y: 370, en: 'Distilled spirits', es: 'Licores destilados', oz: '1.5 fl oz', pct: '~40%', glass: shot },
 ];
 
 function beer(x) {
@@ -41,19 +42,20 @@ function shot(x) {
 
 const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}" font-family="Roboto, Arial, sans-serif">
   <rect width="${W}" height="${H}" fill="#ffffff"/>
-  <rect width="${W}" height="92" fill="#1e3767"/>
-  <text x="${W / 2}" y="42" fill="#fff" font-size="30" font-weight="700" text-anchor="middle">What counts as one drink?</text>
-  <text x="${W / 2}" y="76" fill="#dbe4f5" font-size="22" text-anchor="middle">¿Qué cuenta como una bebida?</text>
+  <rect width="${W}" height="112" fill="#1e3767"/>
+  <text x="${W / 2}" y="48" fill="#fff" font-size="36" font-weight="700" text-anchor="middle">What counts as one drink?</text>
+  <text x="${W / 2}" y="88" fill="#dbe4f5" font-size="28" text-anchor="middle">¿Qué cuenta como una bebida?</text>
   ${drinks
     .map(
-      (d) => `${d.glass(d.x)}
-  <text x="${d.x}" y="372" fill="#111" font-size="24" font-weight="700" text-anchor="middle">${d.oz}</text>
-  <text x="${d.x}" y="402" fill="#111" font-size="21" text-anchor="middle">${d.en}</text>
-  <text x="${d.x}" y="428" fill="#444" font-size="19" font-style="italic" text-anchor="middle">${d.es}</text>
-  <text x="${d.x}" y="458" fill="#8d23d8" font-size="21" font-weight="700" text-anchor="middle">${d.pct} alcohol</text>`,
+      (d) => `<g transform="translate(0 ${d.y - 20})">${d.glass(d.x)}
+  <text x="${d.x}" y="376" fill="#111" font-size="30" font-weight="700" text-anchor="middle">${d.oz}</text>
+  <text x="${d.x}" y="410" fill="#111" font-size="26" text-anchor="middle">${d.en}</text>
+  <text x="${d.x}" y="440" fill="#444" font-size="24" font-style="italic" text-anchor="middle">${d.es}</text>
+  <text x="${d.x}" y="474" fill="#8d23d8" font-size="26" font-weight="700" text-anchor="middle">${d.pct} alcohol</text></g>`,
     )
     .join('\n')}
-  <text x="${W / 2}" y="500" fill="#333" font-size="18" text-anchor="middle">Each holds about 14 grams of pure alcohol / Cada una tiene unos 14 gramos de alcohol puro (NIAAA)</text>
+  <text x="${W / 2}" y="${H - 52}" fill="#333" font-size="23" text-anchor="middle">Each holds about 14 grams of pure alcohol (NIAAA).</text>
+  <text x="${W / 2}" y="${H - 20}" fill="#333" font-size="23" text-anchor="middle" font-style="italic">Cada una tiene unos 14 gramos de alcohol puro.</text>
 </svg>`;
 
 const browser = await chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium' });

@@ -57,7 +57,7 @@ function rendered(block: Block): Rendered[] {
     p, ul { margin: 0 0 1rem; }
     ul { list-style: disc; padding-left: 1.5rem; }
     li { padding: 0.25rem 0; }
-    img { display: block; max-width: 100%; height: auto; margin: 0 0 1rem; }
+    img { display: block; max-width: min(100%, 32rem); height: auto; margin: 0 0 1rem; }
     /* The reset strips links bare; the default look is the browser's own. */
     a { color: #0000ee; color: LinkText; text-decoration: underline; }
     .underline { text-decoration: underline; }
