@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Directive, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Directive, Input, computed, input, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { Block, BlockLanguage, ResultContent, Rendered, chooseBlock, renderBlock } from './result-content';
 
@@ -80,9 +80,17 @@ export class ResultBlockComponent {
  */
 @Directive()
 export abstract class ResultPage {
-  readonly language = input<string>();
+  // A setter over a signal, so the block follows the value however the host sets it
+  // (setInput, a template binding, or a plain assignment on the instance).
+  private readonly languageValue = signal<string | undefined>(undefined);
+  @Input() set language(value: string | undefined) {
+    this.languageValue.set(value);
+  }
+  get language(): string | undefined {
+    return this.languageValue();
+  }
   protected abstract readonly content: ResultContent;
-  protected readonly shown = computed(() => chooseBlock(this.content, this.language()));
+  protected readonly shown = computed(() => chooseBlock(this.content, this.languageValue()));
 }
 
 /** The template every page shares. */

@@ -9,7 +9,7 @@ import { renderResultPage, resultPageProblems, resultPagesProblems, shownBlock }
 @Component({ selector: 'loose-page', template: resultPageTemplate, imports: [ResultBlockComponent] })
 class LoosePageComponent extends ResultPage {
   protected override readonly content: ResultContent = { en: [['risk', 'Hi']], es: [['risk', 'Hola']] };
-  protected override readonly shown = computed(() => chooseBlock(this.content, this.language()?.toLowerCase()));
+  protected override readonly shown = computed(() => chooseBlock(this.content, this.language?.toLowerCase()));
 }
 
 /** A faulty page: its English block stands for every language. */
@@ -230,5 +230,16 @@ describe('result pages', () => {
     fixture.componentRef.setInput('language', 'english');
     fixture.detectChanges();
     expect(blockOf().sections.join(' ')).toBe('risk risk advice disclaimer limits image further');
+  });
+
+  it('follows a language assigned straight to the instance', async () => {
+    const { TestBed } = await import('@angular/core/testing');
+    const fixture = TestBed.createComponent(pages.DrugsModerateComponent);
+    fixture.componentInstance.language = 'español';
+    await fixture.whenStable();
+    expect(shownBlock(fixture.nativeElement as HTMLElement).sections.join(' ')).toBe('advice further');
+    fixture.componentInstance.language = 'english';
+    await fixture.whenStable();
+    expect(shownBlock(fixture.nativeElement as HTMLElement).sections.join(' ')).toBe('risk advice disclaimer further');
   });
 });
