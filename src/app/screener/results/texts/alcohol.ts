@@ -66,7 +66,7 @@ const adviceEs =
 function low(group: Group): ResultContent {
   return {
     en: [
-      ['risk', `Your answers show *Low Risk* for alcohol-related problems. To keep your risk low, stay within the *${limitsNameEn[group]}* below.`],
+      ['risk', `Your answers show *Low Risk* for alcohol-related problems. To keep your risk low, stay within the *${limitsNameEn[group]}* shown below.`],
       ['disclaimer', disclaimerEn],
       ...limits(group, false),
       'image',
