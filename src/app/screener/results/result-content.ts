@@ -1,0 +1,111 @@
+import { settings } from '../../settings/settings';
+
+/**
+ * Result pages are data: each block is a list of elements, each tagged with the
+ * section(s) it holds. A paragraph is a text in a small inline markup:
+ * `*italic*`, `**bold**` and `[label](link)`, where link names an entry of `links`.
+ */
+export type Section = 'fact' | 'risk' | 'advice' | 'disclaimer' | 'limits' | 'image' | 'further';
+
+/** A paragraph, a bulleted list, or the alcohol picture. */
+export type Element = [sections: string, body: string | readonly string[]] | 'image';
+export type Block = readonly Element[];
+
+export interface ResultContent {
+  /** English block, shown for exactly "english". */
+  en?: Block;
+  /** Spanish block, shown for exactly "español". */
+  es?: Block;
+  /** The one English block of a page shown whatever the language. */
+  any?: Block;
+}
+
+export type BlockLanguage = 'en' | 'es';
+
+export interface LinkDef {
+  href: string;
+  /** Opens in a new tab (with rel="noopener"). */
+  newTab: boolean;
+  /** Underlined in the screener's link blue; otherwise the default link look. */
+  styled: boolean;
+  /** Accessible name of a phone link, read digit by digit. */
+  aria?: Record<BlockLanguage, string>;
+}
+
+const inApp = (href: string): LinkDef => ({ href, newTab: true, styled: true });
+const spaced = (digits: string) => digits.split('').join(' ');
+const { crisisLine, lifelineChat, quitLine } = settings.results;
+const quitAria = {
+  en: `Call 1-800-QUIT-NOW, ${spaced(quitLine.digits)}`,
+  es: `Llamar al 1-800-QUIT-NOW, ${spaced(quitLine.digits)}`,
+};
+
+export const links = {
+  telehealth: inApp('/telehealth'),
+  provider: inApp('/substance-use/what-is-treatment'),
+  near: inApp('/treatment-locator'),
+  locator: inApp('/treatment-locator'),
+  sud: inApp('/substance-use/substance-use-disorder'),
+  naloxone: inApp('/substance-use/naloxone'),
+  /** Quit line in the pregnancy page's English block: a new tab, in the link look. */
+  quitTab: { href: `tel:${quitLine.digits}`, newTab: true, styled: true, aria: quitAria },
+  quit: { href: `tel:${quitLine.digits}`, newTab: false, styled: false, aria: quitAria },
+  quitDashed: { href: `tel:${quitLine.dashed}`, newTab: false, styled: false, aria: quitAria },
+  crisis: {
+    href: `tel:${crisisLine}`,
+    newTab: false,
+    styled: false,
+    aria: { en: `Call ${spaced(crisisLine)}`, es: `Llamar al ${spaced(crisisLine)}` },
+  },
+  chat: { href: lifelineChat, newTab: true, styled: false },
+} satisfies Record<string, LinkDef>;
+
+export type LinkName = keyof typeof links;
+
+export type Inline =
+  | { t: 'text' | 'i' | 'b'; text: string }
+  | { t: 'a'; text: string; link: LinkDef };
+
+export type Rendered =
+  | { kind: 'p'; sections: string; parts: Inline[] }
+  | { kind: 'ul'; sections: string; items: Inline[][] }
+  | { kind: 'img' };
+
+const token = /\*\*(.+?)\*\*|\*(.+?)\*|\[(.+?)\]\((\w+)\)/g;
+
+/** Splits one text of the inline markup into its parts. */
+export function parseInline(text: string): Inline[] {
+  const parts: Inline[] = [];
+  let last = 0;
+  for (const m of text.matchAll(token)) {
+    if (m.index > last) parts.push({ t: 'text', text: text.slice(last, m.index) });
+    if (m[1] !== undefined) parts.push({ t: 'b', text: m[1] });
+    else if (m[2] !== undefined) parts.push({ t: 'i', text: m[2] });
+    else {
+      const link = (links as Record<string, LinkDef>)[m[4]];
+      if (!link) throw new Error(`Unknown result link "${m[4]}"`);
+      parts.push({ t: 'a', text: m[3], link });
+    }
+    last = m.index + m[0].length;
+  }
+  if (last < text.length) parts.push({ t: 'text', text: text.slice(last) });
+  return parts;
+}
+
+export function renderBlock(block: Block): Rendered[] {
+  return block.map((el) =>
+    el === 'image'
+      ? { kind: 'img' }
+      : typeof el[1] === 'string'
+        ? { kind: 'p', sections: el[0], parts: parseInline(el[1]) }
+        : { kind: 'ul', sections: el[0], items: el[1].map(parseInline) },
+  );
+}
+
+/** The block a page shows for a language value, and that block's language. */
+export function chooseBlock(content: ResultContent, language: unknown): { block: Block; lang: BlockLanguage } | null {
+  if (content.any) return { block: content.any, lang: 'en' };
+  if (language === 'english' && content.en) return { block: content.en, lang: 'en' };
+  if (language === 'español' && content.es) return { block: content.es, lang: 'es' };
+  return null;
+}

@@ -1,0 +1,87 @@
+import { Type, reflectComponentType } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { SuicideHighComponent, SuicideModerateComponent } from './result-pages';
+
+/** The pages that hold one English block and show it whatever the language. */
+export const englishOnlyResultPages: readonly Type<unknown>[] = [SuicideModerateComponent, SuicideHighComponent];
+
+/** What one rendering of a result page shows, in a form tests can compare. */
+export interface ShownBlock {
+  /** The `lang` of the block shown, or null when nothing shows. */
+  lang: string | null;
+  /** Section tags of the block's elements, in order ("risk+advice" for a shared paragraph). */
+  sections: string[];
+  /** Each link as [text, href, look]: "tab" (new tab, link blue), "plain" (in place, default look), "tab-plain". */
+  links: [string, string, string][];
+  em: string[];
+  strong: string[];
+  text: string;
+}
+
+function visibleText(block: HTMLElement | null): string {
+  if (!block) return '';
+  const copy = block.cloneNode(true) as HTMLElement;
+  copy.querySelectorAll('.sr-only').forEach((el) => el.remove());
+  return (copy.textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
+/** Renders a result page with the given `language` (omitted when undefined). */
+export function renderResultPage(page: Type<unknown>, language?: unknown): HTMLElement {
+  const fixture = TestBed.createComponent(page);
+  if (language !== undefined) fixture.componentRef.setInput('language', language);
+  fixture.detectChanges();
+  return fixture.nativeElement as HTMLElement;
+}
+
+export function shownBlock(host: HTMLElement): ShownBlock {
+  const block = host.querySelector<HTMLElement>('.result-block');
+  const all = (sel: string) => Array.from(block?.querySelectorAll<HTMLElement>(sel) ?? []);
+  return {
+    lang: block?.getAttribute('lang') ?? null,
+    sections: all('[data-section]').map((el) => el.dataset['section']!.split(' ').join('+')),
+    links: all('a').map((a) => {
+      const tab = a.getAttribute('target') === '_blank' && a.getAttribute('rel') === 'noopener';
+      const styled = a.classList.contains('underline') && a.classList.contains('screener-text-blue');
+      const visible = a.querySelector('[aria-hidden="true"]') ?? a;
+      return [visible.textContent!.trim(), a.getAttribute('href')!, tab ? (styled ? 'tab' : 'tab-plain') : styled ? 'styled' : 'plain'];
+    }),
+    em: all('em').map((e) => e.textContent!.trim()),
+    strong: all('strong').map((e) => e.textContent!.trim()),
+    text: visibleText(block),
+  };
+}
+
+/** Values of `language` that must show nothing on a bilingual page. */
+export const otherLanguageValues: unknown[] = ['English', 'Español', 'en', 'es', 'espanol', '', ' english', undefined];
+
+/**
+ * Checks the form every result page shares and returns the faults found (empty when sound):
+ * an English block for exactly "english", a Spanish one for exactly "español", nothing for
+ * other values; English-only pages show their one English block for every value.
+ */
+export function resultPageProblems(page: Type<unknown>, englishOnlyPages = englishOnlyResultPages): string[] {
+  const name = reflectComponentType(page)?.selector ?? page.name;
+  const problems: string[] = [];
+  const en = shownBlock(renderResultPage(page, 'english'));
+  const es = shownBlock(renderResultPage(page, 'español'));
+  if (en.lang !== 'en' || en.sections.length === 0) problems.push(`${name}: no English block for "english"`);
+  const englishOnly = englishOnlyPages.includes(page);
+  if (englishOnly) {
+    if (JSON.stringify(es) !== JSON.stringify(en)) problems.push(`${name}: "español" shows another English block`);
+  } else if (es.lang !== 'es' || es.sections.length === 0) {
+    problems.push(`${name}: no Spanish block for "español"`);
+  }
+  for (const value of otherLanguageValues) {
+    const other = shownBlock(renderResultPage(page, value));
+    const expected = englishOnly ? en : { ...en, lang: null, sections: [], links: [], em: [], strong: [], text: '' };
+    if (JSON.stringify(other) !== JSON.stringify(expected)) {
+      problems.push(`${name}: language ${JSON.stringify(value)} shows ${other.lang ?? 'nothing'}`);
+    }
+  }
+  return problems;
+}
+
+/** The faults of every page in a list, such as the pages a rule table names. */
+export function resultPagesProblems(pages: readonly Type<unknown>[], englishOnlyPages = englishOnlyResultPages): string[] {
+  return pages.flatMap((page) => resultPageProblems(page, englishOnlyPages));
+}

@@ -1,0 +1,245 @@
+import { Component, Type, computed, reflectComponentType } from '@angular/core';
+import { ResultBlockComponent, ResultPage, resultPageTemplate } from './result-block.component';
+import { ResultContent, chooseBlock } from './result-content';
+import * as pages from './result-pages';
+import { resultPages } from './result-pages';
+import { renderResultPage, resultPageProblems, resultPagesProblems, shownBlock } from './result-page.testing';
+
+/** A faulty page: it lower-cases the language before choosing. */
+@Component({ selector: 'loose-page', template: resultPageTemplate, imports: [ResultBlockComponent] })
+class LoosePageComponent extends ResultPage {
+  protected override readonly content: ResultContent = { en: [['risk', 'Hi']], es: [['risk', 'Hola']] };
+  protected override readonly shown = computed(() => chooseBlock(this.content, this.language?.toLowerCase()));
+}
+
+/** A faulty page: its English block stands for every language. */
+@Component({ selector: 'always-english', template: resultPageTemplate, imports: [ResultBlockComponent] })
+class AlwaysEnglishComponent extends ResultPage {
+  protected override readonly content: ResultContent = { any: [['risk', 'Hi']] };
+}
+
+type Link = [string, string, string];
+const tele: Link = ['Pelisto Telehealth', '/telehealth', 'tab'];
+const teleEs: Link = ['Telesalud de Pelisto', '/telehealth', 'tab'];
+const prov: Link = ['treatment provider', '/substance-use/what-is-treatment', 'tab'];
+const provEs: Link = ['proveedor de tratamiento', '/substance-use/what-is-treatment', 'tab'];
+const near: Link = ['treatment provider near you', '/treatment-locator', 'tab'];
+const nearEs: Link = ['proveedor de tratamiento cerca de usted', '/treatment-locator', 'tab'];
+const locator: Link = ['Services Locator', '/treatment-locator', 'tab'];
+const locatorEs: Link = ['Localizador de servicios', '/treatment-locator', 'tab'];
+const sudAlcohol: Link = ['What is a Substance Use Disorder', '/substance-use/substance-use-disorder', 'tab'];
+const sudAlcoholEs: Link = ['Qué es un trastorno por consumo de sustancias', '/substance-use/substance-use-disorder', 'tab'];
+const sud: Link = ['What is a Substance Use Disorder?', '/substance-use/substance-use-disorder', 'tab'];
+const sudEs: Link = ['¿Qué es un trastorno por consumo de sustancias?', '/substance-use/substance-use-disorder', 'tab'];
+const nal = (label: string): Link => [label, '/substance-use/naloxone', 'tab'];
+const teenList = [sud, nal('Naloxone Training'), nal('How to Administer Narcan'), nal('How to get Free Naloxone.')];
+const teenListEs = [sudEs, nal('Formación sobre la naloxona'), nal('Cómo administrar Narcan'), nal('Cómo conseguir naloxona gratis.')];
+const drugList = [sud, nal('Narcan Training'), nal('How to Administer Narcan'), nal('How to Receive Free Narcan.')];
+const drugListEs = [sudEs, nal('Formación Narcan'), nal('Cómo administrar Narcan'), nal('Cómo recibir Narcan gratis.')];
+const quit = '1-800-QUIT-NOW (1-800-784-8669)';
+
+interface Expected {
+  en: string;
+  es: string;
+  enLinks?: Link[];
+  esLinks?: Link[];
+  /** Italic texts of the English block (the band's name first where it has one). */
+  em?: string[];
+  esEm?: string[];
+  esStrong?: string[];
+}
+
+const alcohol = (group: 'Male65Plus' | 'MaleUnder65' | 'MaleDefault' | 'Female' | 'Default') => {
+  const limits = group === 'Default' ? 'limits limits' : 'limits';
+  const lowGroup = group === 'MaleDefault' ? 'MaleUnder65' : group;
+  const mildGroup = lowGroup;
+  const upperGroup = group === 'MaleUnder65' ? 'MaleDefault' : group;
+  return {
+    [`AlcoholLow${lowGroup}`]: { en: `risk disclaimer ${limits} image`, es: `risk disclaimer ${limits} image`, em: ['Low Risk', expect.stringMatching(/^low-risk drinking limits/)] },
+    [`AlcoholMild${mildGroup}`]: {
+      en: `risk disclaimer ${limits} image further`, es: `risk disclaimer ${limits} image further`,
+      enLinks: [sudAlcohol], esLinks: [sudAlcoholEs], em: ['Mild Risk'],
+    },
+    [`AlcoholModerate${upperGroup}`]: {
+      en: `risk risk advice disclaimer ${limits} image further`, es: `advice disclaimer ${limits} image further`,
+      enLinks: [tele, prov, sudAlcohol], esLinks: [teleEs, provEs, sudAlcoholEs], em: ['Moderate Risk'],
+    },
+    [`AlcoholSevere${upperGroup}`]: {
+      en: `risk risk+advice disclaimer ${limits} image further`, es: `advice ${limits} image further`,
+      enLinks: [tele, prov, sudAlcohol], esLinks: [teleEs, provEs, sudAlcoholEs], em: ['Severe Risk'],
+    },
+  } as Record<string, Expected>;
+};
+
+const expected: Record<string, Expected> = {
+  ...alcohol('Male65Plus'),
+  ...alcohol('MaleUnder65'),
+  ...alcohol('Female'),
+  ...alcohol('Default'),
+  AlcoholPregnant: { en: 'advice disclaimer', es: 'advice disclaimer', enLinks: [tele, prov], esLinks: [teleEs, provEs] },
+  AlcoholPregnantNone: { en: 'risk disclaimer', es: 'risk+disclaimer' },
+  AnxietyNone: { en: 'risk disclaimer', es: 'disclaimer' },
+  AnxietyMinimal: { en: 'risk disclaimer', es: 'risk disclaimer', em: ['minimal to no'] },
+  AnxietyMild: { en: 'risk disclaimer', es: 'risk disclaimer', em: ['mild'], esStrong: ['leve'] },
+  AnxietyModerate: { en: 'risk advice disclaimer', es: 'risk advice disclaimer', enLinks: [tele, near], esLinks: [teleEs, nearEs], em: ['moderate'], esEm: ['moderada'] },
+  AnxietySevere: { en: 'risk+advice disclaimer', es: 'risk+advice disclaimer', enLinks: [tele, near], esLinks: [teleEs, nearEs], em: ['severe'], esEm: ['grave'] },
+  NicotinePregnantNone: { en: 'risk disclaimer', es: 'disclaimer' },
+  NicotinePregnant: {
+    en: 'advice disclaimer', es: 'advice disclaimer',
+    enLinks: [[quit, 'tel:18007848669', 'tab'], tele, prov], esLinks: [[quit, 'tel:18007848669', 'plain'], teleEs, provEs],
+  },
+  NicotineNone: { en: 'risk disclaimer', es: 'disclaimer' },
+  NicotineModerate: { en: 'advice advice disclaimer', es: 'advice advice disclaimer', enLinks: [[quit, 'tel:1-800-784-8669', 'plain']], esLinks: [[quit, 'tel:1-800-784-8669', 'plain']] },
+  DrugsPregnant: { en: 'advice disclaimer', es: 'advice disclaimer', enLinks: [tele, prov], esLinks: [teleEs, provEs] },
+  DrugsPregnantNone: { en: 'risk disclaimer', es: 'risk disclaimer' },
+  DrugsNone: { en: 'risk disclaimer', es: 'disclaimer', em: ['No Risk'] },
+  DepressionLow: { en: 'risk disclaimer', es: 'risk disclaimer', em: ['low risk'] },
+  DepressionMild: { en: 'risk disclaimer', es: 'risk disclaimer', em: ['Mild Risk'], esEm: ['riesgo leve'] },
+  DepressionSevere: { en: 'risk disclaimer further further', es: 'risk disclaimer further further', enLinks: [tele, locator], esLinks: [teleEs, locatorEs] },
+  DrugsMild: { en: 'risk advice disclaimer further', es: 'risk advice disclaimer further', enLinks: [tele, prov, ...drugList], esLinks: [teleEs, provEs, ...drugListEs], em: ['Mild Risk'] },
+  DrugsModerate: { en: 'risk advice disclaimer further', es: 'advice further', enLinks: [tele, prov, ...drugList], esLinks: [teleEs, provEs, ...drugListEs], em: ['Moderate Risk'] },
+  DrugsSevere: { en: 'risk advice disclaimer further', es: 'advice further', enLinks: [tele, near, ...drugList], esLinks: [teleEs, nearEs, ...drugListEs], em: ['Severe Risk'] },
+  SubstanceUseLow: { en: 'fact risk disclaimer', es: 'fact disclaimer', em: ['Low Risk'] },
+  SubstanceUsePregnantNone: { en: 'fact risk disclaimer', es: 'fact disclaimer', em: ['Low Risk'] },
+  SubstanceUseModerate: { en: 'fact risk advice disclaimer further', es: 'fact advice disclaimer further', enLinks: [tele, prov, ...teenList], esLinks: [teleEs, provEs, ...teenListEs], em: ['Medium Risk'] },
+  SubstanceUseHigh: { en: 'fact risk advice disclaimer further', es: 'fact risk advice disclaimer further', enLinks: [tele, near, ...teenList], esLinks: [teleEs, nearEs, ...teenListEs], em: ['High Risk'] },
+  SubstanceUsePregnant: { en: 'advice disclaimer', es: 'advice disclaimer', enLinks: [tele, prov], esLinks: [teleEs, provEs] },
+};
+
+const englishOnly: Record<string, { sections: string; links: Link[]; em: string[] }> = {
+  SuicideModerate: { sections: 'risk disclaimer further further', links: [tele, locator], em: ['Moderate Risk'] },
+  SuicideHigh: {
+    sections: 'risk disclaimer further further',
+    links: [['988', 'tel:988', 'plain'], ['https://988lifeline.org/chat', 'https://988lifeline.org/chat', 'tab-plain'], tele, locator],
+    em: ['High Risk'],
+  },
+};
+
+const byName = (name: string) => (pages as unknown as Record<string, Type<unknown>>)[`${name}Component`];
+const show = (name: string, language: unknown) => shownBlock(renderResultPage(byName(name), language));
+
+describe('result pages', () => {
+  it('export all 43 pages by their class names, each with its selector', () => {
+    const names = [...Object.keys(expected), ...Object.keys(englishOnly)];
+    expect(new Set(names).size).toBe(43);
+    expect(resultPages.length).toBe(43);
+    for (const name of names) {
+      const page = byName(name);
+      expect(page, name).toBeDefined();
+      expect(resultPages).toContain(page);
+      const selector = reflectComponentType(page)!.selector;
+      expect(selector).toBe(name === 'DepressionMild' || name === 'DepressionSevere' ? 'ng-component' : name);
+      expect(reflectComponentType(page)!.inputs.map((i) => i.templateName)).toEqual(['language']);
+    }
+  });
+
+  it.each(resultPages.map((page) => [reflectComponentType(page)?.selector ?? '', page] as const))(
+    '%s shows one block by the exact language value',
+    (_name, page) => {
+      expect(resultPageProblems(page)).toEqual([]);
+    },
+  );
+
+  it('the shared check catches a page that reads its language loosely, and passes every real page', () => {
+    expect(resultPageProblems(LoosePageComponent)).toEqual([
+      'loose-page: language "English" shows en',
+      'loose-page: language "Español" shows es',
+    ]);
+    expect(resultPageProblems(AlwaysEnglishComponent)).toContain('always-english: no Spanish block for "español"');
+    expect(resultPagesProblems(resultPages)).toEqual([]);
+  });
+
+  it.each(Object.entries(expected))('%s holds its sections and links in order', (name, want) => {
+    const en = show(name, 'english');
+    const es = show(name, 'español');
+    expect([en.lang, en.sections.join(' ')]).toEqual(['en', want.en]);
+    expect([es.lang, es.sections.join(' ')]).toEqual(['es', want.es]);
+    expect(en.links).toEqual(want.enLinks ?? []);
+    expect(es.links).toEqual(want.esLinks ?? []);
+    expect(en.em).toEqual(want.em ?? []);
+    expect(es.em).toEqual(want.esEm ?? []);
+    expect(es.strong).toEqual(want.esStrong ?? []);
+    expect(en.strong).toEqual([]);
+  });
+
+  it.each(Object.entries(englishOnly))('%s shows its one English block for every value', (name, want) => {
+    for (const value of ['english', 'español', 'klingon', undefined]) {
+      const shown = show(name, value);
+      expect(shown.lang).toBe('en');
+      expect(shown.sections.join(' ')).toBe(want.sections);
+      expect(shown.links).toEqual(want.links);
+      expect(shown.em).toEqual(want.em);
+    }
+  });
+
+  it.each([
+    ['NicotineNone', 'NicotinePregnantNone', 'english'],
+    ['NicotineNone', 'NicotinePregnantNone', 'español'],
+    ['DrugsPregnant', 'AlcoholPregnant', 'english'],
+    ['DrugsPregnant', 'AlcoholPregnant', 'español'],
+    ['DrugsPregnantNone', 'AlcoholPregnantNone', 'english'],
+    ['SubstanceUsePregnantNone', 'SubstanceUseLow', 'english'],
+    ['SubstanceUsePregnantNone', 'SubstanceUseLow', 'español'],
+  ])('%s shows what %s shows in %s', (a, b, language) => {
+    expect(show(a, language)).toEqual(show(b, language));
+  });
+
+  it('DrugsPregnantNone splits the Spanish words of AlcoholPregnantNone into two paragraphs', () => {
+    expect(show('DrugsPregnantNone', 'español').text).toBe(show('AlcoholPregnantNone', 'español').text.replace('. Estos', '.Estos'));
+  });
+
+  it.each([
+    ['AlcoholLowMale65Plus', /3 drinks on any day and no more than 7 drinks a week/, /3 bebidas en un día y no más de 7 bebidas por semana/],
+    ['AlcoholMildMaleUnder65', /4 drinks on any day and no more than 14 drinks a week/, /4 bebidas en un día y no más de 14 bebidas por semana/],
+    ['AlcoholSevereFemale', /women.*3 drinks on any day and no more than 7 drinks a week/, /mujeres.*3 bebidas en un día y no más de 7 bebidas por semana/],
+    ['AlcoholModerateDefault', /women.*3 drinks.*7 drinks a week.*men.*4 drinks.*14 drinks a week/, /mujeres.*3 bebidas.*7 bebidas.*hombres.*4 bebidas.*14 bebidas/],
+  ])('%s states the drinking limits of its group in both blocks', (name, en, es) => {
+    expect(show(name, 'english').text).toMatch(en);
+    expect(show(name, 'español').text).toMatch(es);
+  });
+
+  it('shows the alcohol picture with its alternative text in both blocks', () => {
+    for (const language of ['english', 'español']) {
+      const img = renderResultPage(pages.AlcoholMildFemaleComponent, language).querySelector('img')!;
+      expect(img.getAttribute('src')).toBe('/assets/alcohol.jpg');
+      expect(img.getAttribute('alt')).toBe('Alcohol levels of different types of drinks');
+    }
+  });
+
+  it('names phone links digit by digit', () => {
+    const nameOf = (host: HTMLElement, href: string) => host.querySelector(`a[href="${href}"] .sr-only`)?.textContent;
+    expect(nameOf(renderResultPage(pages.SuicideHighComponent, 'english'), 'tel:988')).toBe('Call 9 8 8');
+    expect(nameOf(renderResultPage(pages.NicotineModerateComponent, 'español'), 'tel:1-800-784-8669')).toBe(
+      'Llamar al 1-800-QUIT-NOW, 1 8 0 0 7 8 4 8 6 6 9',
+    );
+    expect(nameOf(renderResultPage(pages.NicotinePregnantComponent, 'english'), 'tel:18007848669')).toBe(
+      'Call 1-800-QUIT-NOW, 1 8 0 0 7 8 4 8 6 6 9',
+    );
+  });
+
+  it('swaps the block when the input changes, with no new page', async () => {
+    const { TestBed } = await import('@angular/core/testing');
+    const fixture = TestBed.createComponent(pages.AlcoholModerateFemaleComponent);
+    const blockOf = () => shownBlock(fixture.nativeElement as HTMLElement);
+    fixture.componentRef.setInput('language', 'english');
+    fixture.detectChanges();
+    expect(blockOf().sections[0]).toBe('risk');
+    fixture.componentRef.setInput('language', 'español');
+    fixture.detectChanges();
+    expect(blockOf().sections.join(' ')).toBe('advice disclaimer limits image further');
+    fixture.componentRef.setInput('language', 'english');
+    fixture.detectChanges();
+    expect(blockOf().sections.join(' ')).toBe('risk risk advice disclaimer limits image further');
+  });
+
+  it('follows a language assigned straight to the instance', async () => {
+    const { TestBed } = await import('@angular/core/testing');
+    const fixture = TestBed.createComponent(pages.DrugsModerateComponent);
+    fixture.componentInstance.language = 'español';
+    await fixture.whenStable();
+    expect(shownBlock(fixture.nativeElement as HTMLElement).sections.join(' ')).toBe('advice further');
+    fixture.componentInstance.language = 'english';
+    await fixture.whenStable();
+    expect(shownBlock(fixture.nativeElement as HTMLElement).sections.join(' ')).toBe('risk advice disclaimer further');
+  });
+});
