@@ -1,3 +1,67 @@
 import { Routes } from '@angular/router';
+import { PageRouteData } from '../../models/page-route-data';
+import { AdolescentPreventionMenuComponent } from './menus/adolescent-prevention-menu.component';
+import { PreventionLandingComponent } from './menus/prevention-landing.component';
+import { VeteransPreventionMenuComponent } from './menus/veterans-prevention-menu.component';
+import { PreventionContainerComponent } from './prevention-container.component';
 
-export const preventionRoutes: Routes = [];
+export const preventionSectionColor = '#DD2A68';
+
+const data = (record: PageRouteData): PageRouteData => record;
+
+/** The veterans pages: children of the frame, with the veterans menu as their back arrow. */
+export const veteransPreventionRoutes: Routes = [
+];
+
+/** The menus first (they show without the frame), then the frame with the articles. */
+export const preventionRoutes: Routes = [
+  {
+    path: 'adolescent-prevention',
+    component: AdolescentPreventionMenuComponent,
+    data: data({
+      path: '/adolescent-prevention',
+      pageTitle: 'Prevention',
+      searchTitle: 'Adolescent Prevention',
+      routerLink: '/prevention',
+      sectionColor: preventionSectionColor,
+      section: 'prevention',
+      showHeader: true,
+      showAlert: true,
+    }),
+  },
+  {
+    path: 'prevention',
+    component: PreventionLandingComponent,
+    data: data({
+      path: '/prevention',
+      pageTitle: 'Prevention',
+      searchTitle: 'Prevention',
+      routerLink: '/',
+      sectionColor: preventionSectionColor,
+      section: 'prevention',
+      showHeader: true,
+      showAlert: true,
+    }),
+  },
+  {
+    path: 'veterans-prevention',
+    component: VeteransPreventionMenuComponent,
+    data: data({
+      path: '/veterans-prevention',
+      pageTitle: 'Veterans',
+      searchTitle: 'Veterans',
+      routerLink: '/prevention',
+      sectionColor: preventionSectionColor,
+      section: 'prevention',
+      showHeader: true,
+      showAlert: true,
+    }),
+  },
+  {
+    path: 'prevention',
+    component: PreventionContainerComponent,
+    children: [
+      ...veteransPreventionRoutes,
+    ],
+  },
+];
