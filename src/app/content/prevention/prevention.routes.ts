@@ -3,6 +3,7 @@ import { PageRouteData } from '../../models/page-route-data';
 import { AdolescentPreventionMenuComponent } from './menus/adolescent-prevention-menu.component';
 import { PreventionLandingComponent } from './menus/prevention-landing.component';
 import { VeteransPreventionMenuComponent } from './menus/veterans-prevention-menu.component';
+import { PrevAlcoholTobaccoComponent } from './pages/alcohol-tobacco/alcohol-tobacco.component';
 import { PreventionContainerComponent } from './prevention-container.component';
 
 export const preventionSectionColor = '#DD2A68';
@@ -61,6 +62,20 @@ export const preventionRoutes: Routes = [
     path: 'prevention',
     component: PreventionContainerComponent,
     children: [
+      {
+        path: 'alcohol-tobacco',
+        component: PrevAlcoholTobaccoComponent,
+        data: data({
+          path: '/prevention/alcohol-tobacco',
+          pageTitle: 'Alcohol, Tobacco,\nand Other Drugs (ATOD)',
+          searchTitle: 'Alcohol, Tobacco, and Other Drugs (ATOD)',
+          routerLink: '/prevention',
+          sectionColor: preventionSectionColor,
+          section: 'prevention',
+          showHeader: true,
+          showAlert: true,
+        }),
+      },
       ...veteransPreventionRoutes,
     ],
   },
