@@ -4,6 +4,7 @@ import { AdolescentPreventionMenuComponent } from './menus/adolescent-prevention
 import { PreventionLandingComponent } from './menus/prevention-landing.component';
 import { VeteransPreventionMenuComponent } from './menus/veterans-prevention-menu.component';
 import { PrevAlcoholTobaccoComponent } from './pages/alcohol-tobacco/alcohol-tobacco.component';
+import { PrevCoalitionComponent } from './pages/coalition/coalition.component';
 import { PreventionContainerComponent } from './prevention-container.component';
 
 export const preventionSectionColor = '#DD2A68';
@@ -69,6 +70,20 @@ export const preventionRoutes: Routes = [
           path: '/prevention/alcohol-tobacco',
           pageTitle: 'Alcohol, Tobacco,\nand Other Drugs (ATOD)',
           searchTitle: 'Alcohol, Tobacco, and Other Drugs (ATOD)',
+          routerLink: '/prevention',
+          sectionColor: preventionSectionColor,
+          section: 'prevention',
+          showHeader: true,
+          showAlert: true,
+        }),
+      },
+      {
+        path: 'coalition',
+        component: PrevCoalitionComponent,
+        data: data({
+          path: '/prevention/coalition',
+          pageTitle: 'Coalition Building',
+          searchTitle: 'Coalition Building',
           routerLink: '/prevention',
           sectionColor: preventionSectionColor,
           section: 'prevention',
