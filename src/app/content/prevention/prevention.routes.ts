@@ -5,6 +5,7 @@ import { PreventionLandingComponent } from './menus/prevention-landing.component
 import { VeteransPreventionMenuComponent } from './menus/veterans-prevention-menu.component';
 import { PrevAlcoholTobaccoComponent } from './pages/alcohol-tobacco/alcohol-tobacco.component';
 import { PrevCoalitionComponent } from './pages/coalition/coalition.component';
+import { PrevInterventionComponent } from './pages/intervention/intervention.component';
 import { PreventionContainerComponent } from './prevention-container.component';
 
 export const preventionSectionColor = '#DD2A68';
@@ -84,6 +85,20 @@ export const preventionRoutes: Routes = [
           path: '/prevention/coalition',
           pageTitle: 'Coalition Building',
           searchTitle: 'Coalition Building',
+          routerLink: '/prevention',
+          sectionColor: preventionSectionColor,
+          section: 'prevention',
+          showHeader: true,
+          showAlert: true,
+        }),
+      },
+      {
+        path: 'intervention',
+        component: PrevInterventionComponent,
+        data: data({
+          path: '/prevention/intervention',
+          pageTitle: 'Interventions',
+          searchTitle: 'Interventions',
           routerLink: '/prevention',
           sectionColor: preventionSectionColor,
           section: 'prevention',
