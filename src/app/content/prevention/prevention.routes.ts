@@ -5,6 +5,7 @@ import { PreventionLandingComponent } from './menus/prevention-landing.component
 import { VeteransPreventionMenuComponent } from './menus/veterans-prevention-menu.component';
 import { PrevAlcoholTobaccoComponent } from './pages/alcohol-tobacco/alcohol-tobacco.component';
 import { PrevCoalitionComponent } from './pages/coalition/coalition.component';
+import { PrevCsapComponent } from './pages/csap/csap.component';
 import { PrevInterventionComponent } from './pages/intervention/intervention.component';
 import { PreventionContainerComponent } from './prevention-container.component';
 
@@ -99,6 +100,20 @@ export const preventionRoutes: Routes = [
           path: '/prevention/intervention',
           pageTitle: 'Interventions',
           searchTitle: 'Interventions',
+          routerLink: '/prevention',
+          sectionColor: preventionSectionColor,
+          section: 'prevention',
+          showHeader: true,
+          showAlert: true,
+        }),
+      },
+      {
+        path: 'csap',
+        component: PrevCsapComponent,
+        data: data({
+          path: '/prevention/csap',
+          pageTitle: 'Center for Substance Abuse\nPrevention Strategies (CSAP)',
+          searchTitle: 'Center for Substance Abuse Prevention Strategies (CSAP)',
           routerLink: '/prevention',
           sectionColor: preventionSectionColor,
           section: 'prevention',
