@@ -7,6 +7,7 @@ import { PrevAlcoholTobaccoComponent } from './pages/alcohol-tobacco/alcohol-tob
 import { PrevCoalitionComponent } from './pages/coalition/coalition.component';
 import { PrevCsapComponent } from './pages/csap/csap.component';
 import { PrevInterventionComponent } from './pages/intervention/intervention.component';
+import { PrevMedicationSyringeComponent } from './pages/medication-syringe/medication-syringe.component';
 import { PreventionContainerComponent } from './prevention-container.component';
 
 export const preventionSectionColor = '#DD2A68';
@@ -114,6 +115,20 @@ export const preventionRoutes: Routes = [
           path: '/prevention/csap',
           pageTitle: 'Center for Substance Abuse\nPrevention Strategies (CSAP)',
           searchTitle: 'Center for Substance Abuse Prevention Strategies (CSAP)',
+          routerLink: '/prevention',
+          sectionColor: preventionSectionColor,
+          section: 'prevention',
+          showHeader: true,
+          showAlert: true,
+        }),
+      },
+      {
+        path: 'medication-syringe',
+        component: PrevMedicationSyringeComponent,
+        data: data({
+          path: '/prevention/medication-syringe',
+          pageTitle: 'Medication and\nSyringe Disposal',
+          searchTitle: 'Medication and Syringe Disposal',
           routerLink: '/prevention',
           sectionColor: preventionSectionColor,
           section: 'prevention',
