@@ -8,6 +8,7 @@ import { PrevCoalitionComponent } from './pages/coalition/coalition.component';
 import { PrevCsapComponent } from './pages/csap/csap.component';
 import { PrevInterventionComponent } from './pages/intervention/intervention.component';
 import { PrevMedicationSyringeComponent } from './pages/medication-syringe/medication-syringe.component';
+import { PrevMythFactComponent } from './pages/myth-fact/myth-fact.component';
 import { PreventionContainerComponent } from './prevention-container.component';
 
 export const preventionSectionColor = '#DD2A68';
@@ -129,6 +130,20 @@ export const preventionRoutes: Routes = [
           path: '/prevention/medication-syringe',
           pageTitle: 'Medication and\nSyringe Disposal',
           searchTitle: 'Medication and Syringe Disposal',
+          routerLink: '/prevention',
+          sectionColor: preventionSectionColor,
+          section: 'prevention',
+          showHeader: true,
+          showAlert: true,
+        }),
+      },
+      {
+        path: 'myth-fact',
+        component: PrevMythFactComponent,
+        data: data({
+          path: '/prevention/myth-fact',
+          pageTitle: 'Myths and Facts',
+          searchTitle: 'Myths and Facts',
           routerLink: '/prevention',
           sectionColor: preventionSectionColor,
           section: 'prevention',
