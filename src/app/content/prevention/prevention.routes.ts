@@ -9,6 +9,7 @@ import { PrevCsapComponent } from './pages/csap/csap.component';
 import { PrevInterventionComponent } from './pages/intervention/intervention.component';
 import { PrevMedicationSyringeComponent } from './pages/medication-syringe/medication-syringe.component';
 import { PrevMythFactComponent } from './pages/myth-fact/myth-fact.component';
+import { PrevProvidersComponent } from './pages/providers/providers.component';
 import { PreventionContainerComponent } from './prevention-container.component';
 
 export const preventionSectionColor = '#DD2A68';
@@ -144,6 +145,20 @@ export const preventionRoutes: Routes = [
           path: '/prevention/myth-fact',
           pageTitle: 'Myths and Facts',
           searchTitle: 'Myths and Facts',
+          routerLink: '/prevention',
+          sectionColor: preventionSectionColor,
+          section: 'prevention',
+          showHeader: true,
+          showAlert: true,
+        }),
+      },
+      {
+        path: 'providers',
+        component: PrevProvidersComponent,
+        data: data({
+          path: '/prevention/providers',
+          pageTitle: 'For Providers',
+          searchTitle: 'For Providers',
           routerLink: '/prevention',
           sectionColor: preventionSectionColor,
           section: 'prevention',
