@@ -10,6 +10,7 @@ import { PrevInterventionComponent } from './pages/intervention/intervention.com
 import { PrevMedicationSyringeComponent } from './pages/medication-syringe/medication-syringe.component';
 import { PrevMythFactComponent } from './pages/myth-fact/myth-fact.component';
 import { PrevProvidersComponent } from './pages/providers/providers.component';
+import { PrevWhatIsPreventionComponent } from './pages/what-is-prevention/what-is-prevention.component';
 import { PreventionContainerComponent } from './prevention-container.component';
 
 export const preventionSectionColor = '#DD2A68';
@@ -159,6 +160,20 @@ export const preventionRoutes: Routes = [
           path: '/prevention/providers',
           pageTitle: 'For Providers',
           searchTitle: 'For Providers',
+          routerLink: '/prevention',
+          sectionColor: preventionSectionColor,
+          section: 'prevention',
+          showHeader: true,
+          showAlert: true,
+        }),
+      },
+      {
+        path: 'what-is-prevention',
+        component: PrevWhatIsPreventionComponent,
+        data: data({
+          path: '/prevention/what-is-prevention',
+          pageTitle: 'What is Prevention?',
+          searchTitle: 'What is Prevention?',
           routerLink: '/prevention',
           sectionColor: preventionSectionColor,
           section: 'prevention',
