@@ -10,6 +10,7 @@ import { PrevInterventionComponent } from './pages/intervention/intervention.com
 import { PrevMedicationSyringeComponent } from './pages/medication-syringe/medication-syringe.component';
 import { PrevMythFactComponent } from './pages/myth-fact/myth-fact.component';
 import { PrevProvidersComponent } from './pages/providers/providers.component';
+import { PrevVapingComponent } from './pages/vaping/vaping.component';
 import { PrevWhatIsPreventionComponent } from './pages/what-is-prevention/what-is-prevention.component';
 import { PreventionContainerComponent } from './prevention-container.component';
 
@@ -174,6 +175,20 @@ export const preventionRoutes: Routes = [
           path: '/prevention/what-is-prevention',
           pageTitle: 'What is Prevention?',
           searchTitle: 'What is Prevention?',
+          routerLink: '/prevention',
+          sectionColor: preventionSectionColor,
+          section: 'prevention',
+          showHeader: true,
+          showAlert: true,
+        }),
+      },
+      {
+        path: 'vaping',
+        component: PrevVapingComponent,
+        data: data({
+          path: '/prevention/vaping',
+          pageTitle: 'Vaping',
+          searchTitle: 'Vaping',
           routerLink: '/prevention',
           sectionColor: preventionSectionColor,
           section: 'prevention',
