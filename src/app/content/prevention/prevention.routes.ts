@@ -10,6 +10,7 @@ import { PrevInterventionComponent } from './pages/intervention/intervention.com
 import { PrevMedicationSyringeComponent } from './pages/medication-syringe/medication-syringe.component';
 import { PrevMythFactComponent } from './pages/myth-fact/myth-fact.component';
 import { PrevProvidersComponent } from './pages/providers/providers.component';
+import { VeteransAtodComponent } from './pages/v-atod/v-atod.component';
 import { PrevVapingComponent } from './pages/vaping/vaping.component';
 import { PrevWhatIsPreventionComponent } from './pages/what-is-prevention/what-is-prevention.component';
 import { PreventionContainerComponent } from './prevention-container.component';
@@ -20,6 +21,20 @@ const data = (record: PageRouteData): PageRouteData => record;
 
 /** The veterans pages: children of the frame, with the veterans menu as their back arrow. */
 export const veteransPreventionRoutes: Routes = [
+  {
+    path: 'v-atod',
+    component: VeteransAtodComponent,
+    data: data({
+      path: '/prevention/v-atod',
+      pageTitle: 'Alcohol, Tobacco, and Other Drugs',
+      searchTitle: 'Alcohol, Tobacco, and Other Drugs for Veterans',
+      routerLink: '/veterans-prevention',
+      sectionColor: preventionSectionColor,
+      section: 'prevention',
+      showHeader: true,
+      showAlert: true,
+    }),
+  },
 ];
 
 /** The menus first (they show without the frame), then the frame with the articles. */
