@@ -11,6 +11,7 @@ import { PrevMedicationSyringeComponent } from './pages/medication-syringe/medic
 import { PrevMythFactComponent } from './pages/myth-fact/myth-fact.component';
 import { PrevProvidersComponent } from './pages/providers/providers.component';
 import { VeteransAtodComponent } from './pages/v-atod/v-atod.component';
+import { VeteransOendComponent } from './pages/v-oend/v-oend.component';
 import { PrevVapingComponent } from './pages/vaping/vaping.component';
 import { PrevWhatIsPreventionComponent } from './pages/what-is-prevention/what-is-prevention.component';
 import { PreventionContainerComponent } from './prevention-container.component';
@@ -28,6 +29,20 @@ export const veteransPreventionRoutes: Routes = [
       path: '/prevention/v-atod',
       pageTitle: 'Alcohol, Tobacco, and Other Drugs',
       searchTitle: 'Alcohol, Tobacco, and Other Drugs for Veterans',
+      routerLink: '/veterans-prevention',
+      sectionColor: preventionSectionColor,
+      section: 'prevention',
+      showHeader: true,
+      showAlert: true,
+    }),
+  },
+  {
+    path: 'v-oend',
+    component: VeteransOendComponent,
+    data: data({
+      path: '/prevention/v-oend',
+      pageTitle: 'Opioid Overdose Education & Naloxone Distribution (OEND)',
+      searchTitle: 'Opioid Overdose Education & Naloxone Distribution (OEND)',
       routerLink: '/veterans-prevention',
       sectionColor: preventionSectionColor,
       section: 'prevention',
