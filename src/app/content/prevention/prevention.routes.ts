@@ -12,6 +12,7 @@ import { PrevMythFactComponent } from './pages/myth-fact/myth-fact.component';
 import { PrevProvidersComponent } from './pages/providers/providers.component';
 import { VeteransAtodComponent } from './pages/v-atod/v-atod.component';
 import { VeteransOendComponent } from './pages/v-oend/v-oend.component';
+import { VeteransSbirtComponent } from './pages/v-sbirt/v-sbirt.component';
 import { PrevVapingComponent } from './pages/vaping/vaping.component';
 import { PrevWhatIsPreventionComponent } from './pages/what-is-prevention/what-is-prevention.component';
 import { PreventionContainerComponent } from './prevention-container.component';
@@ -43,6 +44,20 @@ export const veteransPreventionRoutes: Routes = [
       path: '/prevention/v-oend',
       pageTitle: 'Opioid Overdose Education & Naloxone Distribution (OEND)',
       searchTitle: 'Opioid Overdose Education & Naloxone Distribution (OEND)',
+      routerLink: '/veterans-prevention',
+      sectionColor: preventionSectionColor,
+      section: 'prevention',
+      showHeader: true,
+      showAlert: true,
+    }),
+  },
+  {
+    path: 'v-sbirt',
+    component: VeteransSbirtComponent,
+    data: data({
+      path: '/prevention/v-sbirt',
+      pageTitle: 'SBIRT',
+      searchTitle: 'SBIRT - Veterans',
       routerLink: '/veterans-prevention',
       sectionColor: preventionSectionColor,
       section: 'prevention',
