@@ -22,7 +22,7 @@ function plate({ name, sub = '', bg, fg = '#ffffff', width = 480, height = 240 }
     .map((line, i) => `<text x="${width / 2}" y="${top + i * size * 1.2}" font-size="${size}" font-weight="700">${esc(line)}</text>`)
     .join('');
   const subText = sub
-    ? `<text x="${width / 2}" y="${top + (lines.length - 1) * size * 1.2 + 52}" font-size="24" font-weight="500" opacity="0.92">${esc(sub)}</text>`
+    ? `<text x="${width / 2}" y="${top + (lines.length - 1) * size * 1.2 + 52}" font-size="${Math.min(24, Math.floor((width - 40) / (sub.length * 0.56)))}" font-weight="500" opacity="0.92">${esc(sub)}</text>`
     : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
     <rect width="${width}" height="${height}" fill="${bg}"/>

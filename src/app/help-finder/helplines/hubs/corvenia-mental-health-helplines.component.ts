@@ -5,8 +5,9 @@ import { RouterLink } from '@angular/router';
 @Component({
   imports: [RouterLink],
   template: `
-    <div class="mx-auto max-w-5xl px-4 py-6 safe-area-container">
-      <div class="grid grid-cols-2 gap-4 md:flex md:flex-row md:justify-center">
+    <div class="safe-area-container">
+<div class="mx-auto max-w-5xl px-4 py-6">
+      <div class="grid grid-cols-2 items-start gap-4 md:flex md:flex-row md:justify-center">
         <button type="button" class="helpline-button block overflow-hidden rounded-xl bg-white p-0 shadow hover:shadow-md md:flex-1 md:max-w-72" routerLink="/helplines/calder-line">
           <img class="block w-full h-auto" src="assets/helplines/CalderLine.png" alt="Calder Line Corvenia" />
         </button>
@@ -18,6 +19,7 @@ import { RouterLink } from '@angular/router';
         </button>
       </div>
     </div>
+</div>
   `,
 })
 export class CorveniaMentalHealthHelplinesComponent {}
