@@ -16,7 +16,8 @@ const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 /** A plain name plate: the line's name, and an optional second line. */
 function plate({ name, sub = '', bg, fg = '#ffffff', width = 480, height = 240 }) {
   const lines = name.split('\n');
-  const size = lines.length > 2 ? 34 : 40;
+  const longest = Math.max(...lines.map((line) => line.length));
+  const size = Math.min(lines.length > 2 ? 34 : 40, Math.floor((width - 60) / (longest * 0.6)));
   const top = height / 2 - ((lines.length - 1) * size * 1.2) / 2 - (sub ? 18 : 0);
   const text = lines
     .map((line, i) => `<text x="${width / 2}" y="${top + i * size * 1.2}" font-size="${size}" font-weight="700">${esc(line)}</text>`)
