@@ -142,3 +142,16 @@ for (const language of ['en', 'es'] as const) {
     await expectHelplinesAccessible(page, `map dialog ${language}`);
   });
 }
+
+test('coming back to the map with the picture cached still scales the areas', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openMap(page);
+  const size = await shownSize(page);
+  await expect.poll(() => coords(page)).toEqual(expected(size));
+  await page.getByRole('link', { name: 'Back to the page menu icon' }).click();
+  await expect(page).toHaveURL('/helplines');
+  await page.getByRole('button', { name: 'Crisis Centers' }).click();
+  await expect(page).toHaveURL('/helplines/crisis-centers');
+  await expect.poll(() => coords(page)).toEqual(expected(await shownSize(page)));
+  await tapEachRegion(page);
+});

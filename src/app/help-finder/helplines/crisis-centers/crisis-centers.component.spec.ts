@@ -89,4 +89,18 @@ describe('CrisisCentersComponent', () => {
     window.dispatchEvent(new Event('resize'));
     expect(rescale).not.toHaveBeenCalled();
   });
+
+  it('scales a picture that had loaded before the load listener could hear it', () => {
+    const proto = HTMLImageElement.prototype;
+    const complete = vi.spyOn(proto, 'complete', 'get').mockReturnValue(true);
+    const natural = vi.spyOn(proto, 'naturalWidth', 'get').mockReturnValue(1400);
+    try {
+      const { component } = create();
+      expect(component.originalCoordinates).toHaveLength(6);
+      expect(component.originalCoordinates[0]).toEqual(['606', '64', '1038', '287']);
+    } finally {
+      complete.mockRestore();
+      natural.mockRestore();
+    }
+  });
 });
