@@ -112,6 +112,10 @@ test('the crisis text line is one text link over the whole phrase', async ({ pag
   await expect(link.locator('[aria-hidden="true"]')).toHaveText('Text HOME to 741741');
   await expect(link.locator('strong')).toHaveText(['HOME', '741741']);
   await expect(link).toHaveAccessibleName('Send a text to 7 4 1 7 4 1, with the word HOME');
+  await switchLanguage(page, 'Español');
+  await expect(link.locator('[aria-hidden="true"]')).toHaveText('Texto HOME a 741741');
+  await expect(link).toHaveAccessibleName('Enviar un mensaje de texto al 7 4 1 7 4 1, con la palabra HOME');
+  await expect(link).toHaveAttribute('href', 'sms:741741&body=HOME');
 });
 
 test('the domestic violence number after "to" is plain text, not a link', async ({ page }) => {
