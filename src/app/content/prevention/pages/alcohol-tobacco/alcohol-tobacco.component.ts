@@ -1,0 +1,14 @@
+import { AsyncPipe } from '@angular/common';
+import { Component } from '@angular/core';
+import { LanguageService } from '../../../../shell/language.service';
+import { settings } from '../../../../settings/settings';
+
+@Component({
+  selector: 'p-atod',
+  imports: [AsyncPipe],
+  templateUrl: './alcohol-tobacco.component.html',
+})
+export class PrevAlcoholTobaccoComponent {
+  readonly prevention = settings.prevention;
+  constructor(public languageService: LanguageService) {}
+}

@@ -1,0 +1,12 @@
+import { AsyncPipe } from '@angular/common';
+import { Component } from '@angular/core';
+import { LanguageService } from '../../../../shell/language.service';
+
+@Component({
+  selector: 'p-csap',
+  imports: [AsyncPipe],
+  templateUrl: './csap.component.html',
+})
+export class PrevCsapComponent {
+  constructor(public languageService: LanguageService) {}
+}

@@ -1,0 +1,13 @@
+import { AsyncPipe } from '@angular/common';
+import { Component } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { LanguageService } from '../../../../shell/language.service';
+
+@Component({
+  selector: 'p-medication-syringe',
+  imports: [AsyncPipe, RouterLink],
+  templateUrl: './medication-syringe.component.html',
+})
+export class PrevMedicationSyringeComponent {
+  constructor(public languageService: LanguageService) {}
+}

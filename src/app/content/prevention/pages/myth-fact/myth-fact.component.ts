@@ -1,0 +1,12 @@
+import { AsyncPipe } from '@angular/common';
+import { Component } from '@angular/core';
+import { LanguageService } from '../../../../shell/language.service';
+
+@Component({
+  selector: 'p-myth-fact',
+  imports: [AsyncPipe],
+  templateUrl: './myth-fact.component.html',
+})
+export class PrevMythFactComponent {
+  constructor(public languageService: LanguageService) {}
+}

@@ -1,0 +1,14 @@
+import { AsyncPipe } from '@angular/common';
+import { Component } from '@angular/core';
+import { LanguageService } from '../../../../shell/language.service';
+import { settings } from '../../../../settings/settings';
+
+@Component({
+  selector: 'p-providers',
+  imports: [AsyncPipe],
+  templateUrl: './providers.component.html',
+})
+export class PrevProvidersComponent {
+  readonly prevention = settings.prevention;
+  constructor(public languageService: LanguageService) {}
+}

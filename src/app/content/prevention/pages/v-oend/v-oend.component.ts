@@ -1,0 +1,12 @@
+import { AsyncPipe } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import { LanguageService } from '../../../../shell/language.service';
+
+@Component({
+  selector: 'app-v-oend',
+  imports: [AsyncPipe],
+  templateUrl: './v-oend.component.html',
+})
+export class VeteransOendComponent {
+  readonly languageService = inject(LanguageService);
+}

@@ -1,0 +1,12 @@
+import { Component, inject } from '@angular/core';
+import { LanguageService } from '../../../../shell/language.service';
+
+@Component({
+  selector: 'app-v-sbirt',
+  imports: [],
+  templateUrl: './v-sbirt.component.html',
+})
+export class VeteransSbirtComponent {
+  // English only: held like the other veterans pages, never read.
+  readonly languageService = inject(LanguageService);
+}

@@ -1,0 +1,12 @@
+import { AsyncPipe } from '@angular/common';
+import { Component } from '@angular/core';
+import { LanguageService } from '../../../../shell/language.service';
+
+@Component({
+  selector: 'what-is-prevention',
+  imports: [AsyncPipe],
+  templateUrl: './what-is-prevention.component.html',
+})
+export class PrevWhatIsPreventionComponent {
+  constructor(public languageService: LanguageService) {}
+}

@@ -1,0 +1,106 @@
+// Draws the helpline name plates and the crisis-region map as SVG, and renders
+// them to the raster files the helplines pages load (public/assets/...).
+// Run: node tools/make-helpline-art.mjs   (needs Chromium; see find-chromium.mjs)
+import { mkdirSync } from 'node:fs';
+import { join, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { requireChromium } from './find-chromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const helplinesDir = join(root, 'public', 'assets', 'helplines');
+mkdirSync(helplinesDir, { recursive: true });
+
+const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+
+/** A plain name plate: the line's name, and an optional second line. */
+function plate({ name, sub = '', bg, fg = '#ffffff', width = 480, height = 240 }) {
+  const lines = name.split('\n');
+  const longest = Math.max(...lines.map((line) => line.length));
+  const size = Math.min(lines.length > 2 ? 34 : 40, Math.floor((width - 60) / (longest * 0.6)));
+  const top = height / 2 - ((lines.length - 1) * size * 1.2) / 2 - (sub ? 18 : 0);
+  const text = lines
+    .map((line, i) => `<text x="${width / 2}" y="${top + i * size * 1.2}" font-size="${size}" font-weight="700">${esc(line)}</text>`)
+    .join('');
+  const subText = sub
+    ? `<text x="${width / 2}" y="${top + (lines.length - 1) * size * 1.2 + 52}" font-size="${Math.min(24, Math.floor((width - 40) / (sub.length * 0.56)))}" font-weight="500" opacity="0.92">${esc(sub)}</text>`
+    : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+    <rect width="${width}" height="${height}" fill="${bg}"/>
+    <rect x="10" y="10" width="${width - 20}" height="${height - 20}" rx="14" fill="none" stroke="${fg}" stroke-opacity="0.35" stroke-width="3"/>
+    <g fill="${fg}" font-family="Roboto, 'DejaVu Sans', Arial, sans-serif" text-anchor="middle" dominant-baseline="middle">${text}${subText}</g>
+  </svg>`;
+}
+
+const plates = [
+  ['988_Navy.jpeg', { name: '988', sub: 'Suicide & Crisis Lifeline', bg: '#1b2a4a', width: 240, height: 240 }],
+  ['CrisiTextLine.png', { name: 'Crisis Text Line', sub: 'Text HOME to 741741', bg: '#0f5257' }],
+  ['TrevorProject.png', { name: 'The Trevor Project', sub: 'LGBTQIA+ young people', bg: '#c2410c' }],
+  ['DomesticHelpline.png', { name: 'National Domestic\nViolence Hotline', sub: '1-800-799-SAFE', bg: '#6b21a8' }],
+  ['StrongHearts.png', { name: 'StrongHearts\nNative Helpline', sub: '1-844-7NATIVE', bg: '#9f1239' }],
+  ['TraffickingHotline.png', { name: 'National Human\nTrafficking Hotline', sub: '1-888-373-7888', bg: '#1e3a8a' }],
+  ['NationalHelpline.png', { name: 'National Helpline', sub: '1-800-662-HELP', bg: '#065f46' }],
+  ['NAMI.png', { name: 'NAMI Helpline', sub: '1-800-950-NAMI', bg: '#1d4ed8' }],
+  ['CalderLine.png', { name: 'Calder Line', sub: 'Corvenia peer support', bg: '#115e59' }],
+  ['TOLVE.PNG', { name: 'Tolve\nPeer Network', bg: '#7c2d12' }],
+  ['BRENVIK.png', { name: 'Brenvik Network', sub: 'Peer-run recovery support', bg: '#3f6212' }],
+  ['VeteranCrisis.png', { name: 'Veterans Crisis Line', sub: 'Confidential support, 24/7', bg: '#7f1d1d' }],
+  ['DisasterDistress.png', { name: 'Disaster Distress\nHelpline', sub: '1-800-985-5990', bg: '#334155' }],
+  ['AboveTheInfluence.png', { name: 'Above the Influence', sub: 'Support for teens', bg: '#111827' }],
+  ['OstrelHelpline.png', { name: 'Ostrel Helpline', sub: 'Corvenia crisis line', bg: '#0e7490' }],
+  ['RapeResponse.PNG', { name: 'Rape Response\nHotline', sub: '24/7', bg: '#86198f' }],
+  ['KIVO.PNG', { name: 'KIVO', sub: 'For children and teens', bg: '#b45309' }],
+  ['CrisisSuicide.PNG', { name: 'Crisis Suicide Line', sub: 'Corvenia, 24/7', bg: '#1e40af' }],
+  ['NationalRunaway.png', { name: 'National Runaway\nSafeline', sub: '1-800-RUNAWAY', bg: '#0369a1' }],
+  ['NEDA.png', { name: 'Eating Disorder\nHelpline', sub: 'NEDA', bg: '#5b21b6' }],
+];
+
+/**
+ * The six crisis regions. Each outline contains the rectangle that the map's
+ * area for that region covers (coordinates in the picture's own pixels).
+ */
+const regions = [
+  { name: 'North', fill: '#bfdbfe', rect: [606, 64, 1038, 287], points: '240,30 520,10 900,30 1180,20 1320,60 1330,450 250,450 220,250' },
+  { name: 'North Central', fill: '#bbf7d0', rect: [674, 595, 1114, 813], points: '640,450 1330,450 1360,700 1340,900 640,900' },
+  { name: 'West Central', fill: '#fde68a', rect: [197, 994, 669, 1227], points: '250,450 640,450 640,900 720,900 720,1600 60,1600 120,1100 180,700' },
+  { name: 'South Central', fill: '#fecaca', rect: [765, 1246, 1249, 1468], points: '720,900 1340,900 1370,1250 1380,1600 720,1600' },
+  { name: 'South West', fill: '#ddd6fe', rect: [1, 1720, 490, 1978], points: '60,1600 800,1600 800,1990 0,1995 0,1700' },
+  { name: 'South East', fill: '#a5f3fc', rect: [903, 1670, 1366, 1855], points: '800,1600 1380,1600 1395,1870 1300,1960 800,1990' },
+];
+const cities = ['Brenmoor', 'Halden', 'Tessaly', 'Port Averill', 'Millbrook', 'Carrow Bay'];
+
+function map() {
+  const shapes = regions
+    .map((r) => `<polygon points="${r.points}" fill="${r.fill}" stroke="#ffffff" stroke-width="10" stroke-linejoin="round"/>`)
+    .join('');
+  const labels = regions
+    .map((r, i) => {
+      const [l, t, rt, b] = r.rect;
+      const cx = (l + rt) / 2;
+      const cy = (t + b) / 2;
+      return `<text x="${cx}" y="${cy - 20}" font-size="54" font-weight="700" fill="#0f172a">${esc(r.name)}</text>
+        <circle cx="${cx - 8 - cities[i].length * 11}" cy="${cy + 45}" r="10" fill="#b91c1c"/>
+        <text x="${cx + 12}" y="${cy + 47}" font-size="38" font-weight="500" fill="#1e293b">${esc(cities[i])}</text>`;
+    })
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1400" height="2000" viewBox="0 0 1400 2000">
+    <rect width="1400" height="2000" fill="#f1f5f9"/>
+    ${shapes}
+    <g font-family="Roboto, 'DejaVu Sans', Arial, sans-serif" text-anchor="middle" dominant-baseline="middle">${labels}</g>
+    <text x="1370" y="1990" font-size="28" text-anchor="end" fill="#475569" font-family="Roboto, 'DejaVu Sans', Arial, sans-serif">Corvenia crisis regions</text>
+  </svg>`;
+}
+
+const browser = await chromium.launch({ executablePath: requireChromium() });
+const page = await browser.newPage();
+async function render(svg, width, height, path, type) {
+  await page.setViewportSize({ width, height });
+  await page.setContent(`<!doctype html><html><body style="margin:0">${svg}</body></html>`);
+  await page.screenshot({ path, type, clip: { x: 0, y: 0, width, height }, ...(type === 'jpeg' ? { quality: 90 } : {}) });
+  console.log(path);
+}
+for (const [file, spec] of plates) {
+  await render(plate(spec), spec.width ?? 480, spec.height ?? 240, join(helplinesDir, file), file.endsWith('.jpeg') ? 'jpeg' : 'png');
+}
+await render(map(), 1400, 2000, join(root, 'public', 'assets', 'Pelisto Crisis Center Map.png'), 'png');
+await browser.close();
