@@ -2,13 +2,26 @@ import { Routes } from '@angular/router';
 import { PageRouteData } from '../../models/page-route-data';
 import { adolescentMentalHealthRoutes } from './adolescent/adolescent-mental-health.routes';
 import { MentalHealthContainerComponent } from './mental-health-container.component';
-import { mentalHealthSectionColor } from './mental-health-route-data';
+import { mentalHealthPage as page, mentalHealthSectionColor } from './mental-health-route-data';
 import { AdolescentMentalHealthMenuComponent } from './menus/adolescent-mental-health-menu.component';
 import { MentalHealthLandingComponent } from './menus/mental-health-landing.component';
 import { VeteransMentalHealthMenuComponent } from './menus/veterans-mental-health-menu.component';
+import { MhAdhdComponent } from './pages/adhd/adhd.component';
+import { MhAnxietyDisorderComponent } from './pages/anxiety-disorder/anxiety-disorder.component';
+import { MhBipolarDisorderComponent } from './pages/bipolar-disorder/bipolar-disorder.component';
+import { MhDepressionComponent } from './pages/depression/depression.component';
+import { MhEatingDisordersComponent } from './pages/eating-disorders/eating-disorders.component';
+import { MhPersonDisordersComponent } from './pages/person-disorders/person-disorders.component';
+import { MhPtsdComponent } from './pages/ptsd/ptsd.component';
+import { MhSchizophreniaComponent } from './pages/schizophrenia/schizophrenia.component';
+import { MhSubstanceUseDisorderComponent } from './pages/substance-use-disorder/substance-use-disorder.component';
+import { MhTypesOfProblemsComponent } from './pages/types-of-problems/types-of-problems.component';
 import { veteransMentalHealthRoutes } from './veterans/veterans-mental-health.routes';
 
 export { mentalHealthSectionColor } from './mental-health-route-data';
+
+const landing = '/mental-health';
+const hub = '/mental-health/types-of-problems';
 
 const menu = (path: string, pageTitle: string, searchTitle: string, routerLink: string): PageRouteData => ({
   sectionColor: mentalHealthSectionColor,
@@ -44,6 +57,31 @@ export const mentalHealthRoutes: Routes = [
   {
     path: 'mental-health',
     component: MentalHealthContainerComponent,
-    children: [...adolescentMentalHealthRoutes, ...veteransMentalHealthRoutes],
+    children: [
+      page('adhd', MhAdhdComponent, 'Attention-Deficit/Hyperactivity\nDisorder(ADHD)', 'Attention-Deficit/Hyperactivity Disorder(ADHD)', hub),
+      page('anxiety-disorder', MhAnxietyDisorderComponent, 'Anxiety Disorders', 'Anxiety Disorders', hub),
+      page('depression', MhDepressionComponent, 'Depression and other\nMood Disorders', 'Depression and other Mood Disorders', hub),
+      page('eating-disorders', MhEatingDisordersComponent, 'Eating Disorders', 'Eating Disorders', hub),
+      page('person-disorders', MhPersonDisordersComponent, 'Personality Disorders', 'Personality Disorders', hub),
+      page('ptsd', MhPtsdComponent, 'Post Traumatic\nStress Disorder (PTSD)', 'Post Traumatic Stress Disorder (PTSD)', hub),
+      page(
+        'schizophrenia',
+        MhSchizophreniaComponent,
+        'Schizophrenia Spectrum\nand Other Psychotic Disorders',
+        'Schizophrenia Spectrum and Other Psychotic Disorders',
+        hub,
+      ),
+      page('substance-use-disorder', MhSubstanceUseDisorderComponent, 'Substance Use Disorders', 'Substance Use Disorders', hub),
+      page('bipolar-disorder', MhBipolarDisorderComponent, 'Bipolar Disorder', 'Bipolar Disorder', hub),
+      page(
+        'types-of-problems',
+        MhTypesOfProblemsComponent,
+        'Types of Mental Health\nProblems and Disorders',
+        'Types of Mental Health Problems and Disorders',
+        landing,
+      ),
+      ...adolescentMentalHealthRoutes,
+      ...veteransMentalHealthRoutes,
+    ],
   },
 ];
