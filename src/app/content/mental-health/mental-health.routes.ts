@@ -10,12 +10,18 @@ import { MhAdhdComponent } from './pages/adhd/adhd.component';
 import { MhAnxietyDisorderComponent } from './pages/anxiety-disorder/anxiety-disorder.component';
 import { MhBipolarDisorderComponent } from './pages/bipolar-disorder/bipolar-disorder.component';
 import { MhDepressionComponent } from './pages/depression/depression.component';
+import { MhEarlySignsComponent } from './pages/early-signs/early-signs.component';
 import { MhEatingDisordersComponent } from './pages/eating-disorders/eating-disorders.component';
+import { MhHealthMythFactComponent } from './pages/health-myth-fact/health-myth-fact.component';
+import { MhHealthWellnessComponent } from './pages/health-wellness/health-wellness.component';
+import { MhMentalHealthStatisticsComponent } from './pages/mental-health-statistics/mental-health-statistics.component';
 import { MhPersonDisordersComponent } from './pages/person-disorders/person-disorders.component';
 import { MhPtsdComponent } from './pages/ptsd/ptsd.component';
 import { MhSchizophreniaComponent } from './pages/schizophrenia/schizophrenia.component';
 import { MhSubstanceUseDisorderComponent } from './pages/substance-use-disorder/substance-use-disorder.component';
 import { MhTypesOfProblemsComponent } from './pages/types-of-problems/types-of-problems.component';
+import { MhWhatIsMentalHealthComponent } from './pages/what-is-mental-health/what-is-mental-health.component';
+import { MhWhatIsMentalIllnessComponent } from './pages/what-is-mental-illness/what-is-mental-illness.component';
 import { veteransMentalHealthRoutes } from './veterans/veterans-mental-health.routes';
 
 export { mentalHealthSectionColor } from './mental-health-route-data';
@@ -58,10 +64,44 @@ export const mentalHealthRoutes: Routes = [
     path: 'mental-health',
     component: MentalHealthContainerComponent,
     children: [
-      page('adhd', MhAdhdComponent, 'Attention-Deficit/Hyperactivity\nDisorder(ADHD)', 'Attention-Deficit/Hyperactivity Disorder(ADHD)', hub),
+      page(
+        'early-signs',
+        MhEarlySignsComponent,
+        'Early Warning Signs of\nMental Health Problems and Disorders',
+        'Early Warning Signs of Mental Health Problems and Disorders',
+        landing,
+      ),
+      page(
+        'adhd',
+        MhAdhdComponent,
+        'Attention-Deficit/Hyperactivity\nDisorder(ADHD)',
+        'Attention-Deficit/Hyperactivity Disorder(ADHD)',
+        hub,
+      ),
       page('anxiety-disorder', MhAnxietyDisorderComponent, 'Anxiety Disorders', 'Anxiety Disorders', hub),
-      page('depression', MhDepressionComponent, 'Depression and other\nMood Disorders', 'Depression and other Mood Disorders', hub),
+      page(
+        'depression',
+        MhDepressionComponent,
+        'Depression and other\nMood Disorders',
+        'Depression and other Mood Disorders',
+        hub,
+      ),
       page('eating-disorders', MhEatingDisordersComponent, 'Eating Disorders', 'Eating Disorders', hub),
+      page(
+        'health-myth-fact',
+        MhHealthMythFactComponent,
+        'Mental Health Myths and Facts',
+        'Mental Health Myths and Facts',
+        landing,
+      ),
+      page('health-wellness', MhHealthWellnessComponent, 'Mental Health and Wellness', 'Mental Health and Wellness', landing),
+      page(
+        'mental-health-statistics',
+        MhMentalHealthStatisticsComponent,
+        'Mental Health Statistics',
+        'Mental Health Statistics',
+        landing,
+      ),
       page('person-disorders', MhPersonDisordersComponent, 'Personality Disorders', 'Personality Disorders', hub),
       page('ptsd', MhPtsdComponent, 'Post Traumatic\nStress Disorder (PTSD)', 'Post Traumatic Stress Disorder (PTSD)', hub),
       page(
@@ -78,6 +118,14 @@ export const mentalHealthRoutes: Routes = [
         MhTypesOfProblemsComponent,
         'Types of Mental Health\nProblems and Disorders',
         'Types of Mental Health Problems and Disorders',
+        landing,
+      ),
+      page('what-is-mental-health', MhWhatIsMentalHealthComponent, 'What is Mental Health?', 'What is Mental Health?', landing),
+      page(
+        'what-is-mental-illness',
+        MhWhatIsMentalIllnessComponent,
+        'What is Mental Illness?',
+        'What is Mental Illness?',
         landing,
       ),
       ...adolescentMentalHealthRoutes,
