@@ -30,6 +30,14 @@ interface PageCase {
 const top = ':scope > * > ul.list-none > li';
 const nested = ':scope > * > ul.list-none > li > ul.list-disc';
 
+const suicideForm: Check[] = [
+  ['eight items', top, 8],
+  ['13 risk factors', `${top}:nth-child(3) ul.list-disc > li`, 13],
+  ['12 warning signs', `${top}:nth-child(4) ul.list-disc > li`, 12],
+  ['4 national figures', `${top}:nth-child(5) > ul.list-disc > li`, 4],
+  ['3 state figures', `${top}:nth-child(6) > ul.list-disc > li`, 3],
+];
+
 export const pages: PageCase[] = [
   {
     path: '/mental-health/what-is-mental-health',
@@ -73,6 +81,27 @@ export const pages: PageCase[] = [
     en: [['three items', top, 3], ['4 + 4 + 9 items', `${nested} > li`, 17]],
     es: [['three items', top, 3], ['4 + 4 + 9 items', `${nested} > li`, 17]],
   },
+  {
+    path: '/mental-health/mental-treatment',
+    title: 'Mental Health Treatment',
+    back: '/mental-health',
+    en: [['three items', top, 3], ['six centred headings', 'p.text-center', 6], ['hospital links', 'a[href^="http"]', 4], ['locator link', 'a[href="/treatment-locator"]', 1]],
+    es: [['no list-none', 'ul.list-none', 0], ['no centred headings', 'p.text-center', 0], ['hospital links', 'a[href^="http"]', 4], ['no locator link', 'a[href="/treatment-locator"]', 0]],
+  },
+  {
+    path: '/mental-health/life-after',
+    title: 'Life After Treatment\nand in Recovery',
+    back: '/mental-health',
+    en: [['five items', top, 5], ['four dimensions', `${top}:nth-child(3) ul.list-disc > li`, 4], ['five plan items', `${top}:nth-child(4) ul.list-disc > li`, 5]],
+    es: [['five items', top, 5], ['four dimensions', `${top}:nth-child(3) ul.list-disc > li`, 4], ['five plan items', `${top}:nth-child(4) ul.list-disc > li`, 5]],
+  },
+  {
+    path: '/mental-health/suicide-fact',
+    title: 'Suicide Facts and Prevention',
+    back: '/mental-health',
+    en: suicideForm,
+    es: suicideForm,
+  },
 ];
 
 for (const p of pages) {
@@ -89,3 +118,30 @@ for (const p of pages) {
     await expectAccessible(page, `${p.path} Español`);
   });
 }
+
+test('the treatment page links the locator in English only; its hospital links stay in the window', async ({ page }) => {
+  await page.goto('/mental-health/mental-treatment');
+  const locator = article(page).getByRole('link', { name: /Treatment Locator/ });
+  await expect(article(page).locator('a[target]')).toHaveCount(0);
+  await locator.click();
+  await expect(page).toHaveURL('/treatment-locator');
+  await page.goBack();
+  await switchLanguage(page, 'Español');
+  await expect(article(page)).toContainText('localizador de tratamiento');
+  await expect(article(page).locator('a[href="/treatment-locator"]')).toHaveCount(0);
+});
+
+test('the suicide page calls the lifeline in both languages', async ({ page }) => {
+  await page.goto('/mental-health/suicide-fact');
+  const call = article(page).getByRole('link', { name: 'Call 1 8 0 0 2 7 3 8 2 5 5' });
+  await expect(call).toHaveAttribute('href', 'tel:18002738255');
+  await expect(call.locator('[aria-hidden="true"]')).toHaveText('1-800-273-8255');
+  await expect(article(page).getByRole('link', { name: 'National Suicide Prevention Lifeline' })).toHaveAttribute(
+    'href',
+    /^https:\/\/988lifeline\.org\/talk-to-someone-now\/#:~:text=/,
+  );
+  await switchLanguage(page, 'Español');
+  const llamar = article(page).getByRole('link', { name: 'Llamar al 1 8 0 0 2 7 3 8 2 5 5' });
+  await expect(llamar).toHaveAttribute('href', 'tel:1-800-273-8255');
+  await expect(llamar.locator('[aria-hidden="true"]')).toHaveText('1-800-273-8255');
+});

@@ -14,11 +14,14 @@ import { MhEarlySignsComponent } from './pages/early-signs/early-signs.component
 import { MhEatingDisordersComponent } from './pages/eating-disorders/eating-disorders.component';
 import { MhHealthMythFactComponent } from './pages/health-myth-fact/health-myth-fact.component';
 import { MhHealthWellnessComponent } from './pages/health-wellness/health-wellness.component';
+import { MhLifeAfterComponent } from './pages/life-after/life-after.component';
 import { MhMentalHealthStatisticsComponent } from './pages/mental-health-statistics/mental-health-statistics.component';
+import { MhMentalTreatmentComponent } from './pages/mental-treatment/mental-treatment.component';
 import { MhPersonDisordersComponent } from './pages/person-disorders/person-disorders.component';
 import { MhPtsdComponent } from './pages/ptsd/ptsd.component';
 import { MhSchizophreniaComponent } from './pages/schizophrenia/schizophrenia.component';
 import { MhSubstanceUseDisorderComponent } from './pages/substance-use-disorder/substance-use-disorder.component';
+import { MhSuicideFactComponent } from './pages/suicide-fact/suicide-fact.component';
 import { MhTypesOfProblemsComponent } from './pages/types-of-problems/types-of-problems.component';
 import { MhWhatIsMentalHealthComponent } from './pages/what-is-mental-health/what-is-mental-health.component';
 import { MhWhatIsMentalIllnessComponent } from './pages/what-is-mental-illness/what-is-mental-illness.component';
@@ -96,12 +99,20 @@ export const mentalHealthRoutes: Routes = [
       ),
       page('health-wellness', MhHealthWellnessComponent, 'Mental Health and Wellness', 'Mental Health and Wellness', landing),
       page(
+        'life-after',
+        MhLifeAfterComponent,
+        'Life After Treatment\nand in Recovery',
+        'Life After Treatment and in Recovery',
+        landing,
+      ),
+      page(
         'mental-health-statistics',
         MhMentalHealthStatisticsComponent,
         'Mental Health Statistics',
         'Mental Health Statistics',
         landing,
       ),
+      page('mental-treatment', MhMentalTreatmentComponent, 'Mental Health Treatment', 'Mental Health Treatment', landing),
       page('person-disorders', MhPersonDisordersComponent, 'Personality Disorders', 'Personality Disorders', hub),
       page('ptsd', MhPtsdComponent, 'Post Traumatic\nStress Disorder (PTSD)', 'Post Traumatic Stress Disorder (PTSD)', hub),
       page(
@@ -113,6 +124,7 @@ export const mentalHealthRoutes: Routes = [
       ),
       page('substance-use-disorder', MhSubstanceUseDisorderComponent, 'Substance Use Disorders', 'Substance Use Disorders', hub),
       page('bipolar-disorder', MhBipolarDisorderComponent, 'Bipolar Disorder', 'Bipolar Disorder', hub),
+      page('suicide-fact', MhSuicideFactComponent, 'Suicide Facts and Prevention', 'Suicide Facts and Prevention', landing),
       page(
         'types-of-problems',
         MhTypesOfProblemsComponent,
