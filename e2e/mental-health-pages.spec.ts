@@ -102,6 +102,41 @@ export const pages: PageCase[] = [
     en: suicideForm,
     es: suicideForm,
   },
+  {
+    path: '/mental-health/adolescent-what-is-mh',
+    title: 'What is Mental Health?',
+    back: '/mental-health/adolescent',
+    en: [['two figures', 'ul.list-disc > li', 2], ['three parts', ':scope > * > p', 2]],
+    es: [['two figures', 'ul.list-disc > li', 2], ['three parts and the two web-only paragraphs', ':scope > * > p', 4], ['no bold term', 'strong', 0]],
+  },
+  {
+    path: '/mental-health/adolescent-mental-illness',
+    title: 'What is Mental Illness?',
+    back: '/mental-health/adolescent',
+    en: [['two centred headings', 'p.text-center', 2], ['3 + 3 + 3 items', 'ul.list-disc > li', 9]],
+    es: [['no headings', 'p.text-center', 0], ['disorders as paragraphs, then 3 + 3 items', 'ul.list-disc > li', 6], ['no emphasis', 'strong, em', 0]],
+  },
+  {
+    path: '/mental-health/adolescent-mh-stats',
+    title: 'Mental Health Statistics',
+    back: '/mental-health/adolescent',
+    en: [['3 + 3 figures', 'ul.list-disc > li', 6], ['section-colour headings', 'p.text-mental-health', 2]],
+    es: [['3 + 3 figures', 'ul.list-disc > li', 6], ['plain headings', 'p.text-mental-health', 0], ['no bold', 'strong', 0]],
+  },
+  {
+    path: '/mental-health/adolescent-types-of-problems',
+    title: 'Types of Mental Health Problems and Disorders',
+    back: '/mental-health/adolescent',
+    en: [['six section-colour sections', 'h2.text-mental-health', 6], ['5+8+3+4+10+5 items', 'ul.list-disc > li', 35]],
+    es: [['six plain sections', 'h2:not(.text-mental-health)', 6], ['5+8+3+4+10+5 items', 'ul.list-disc > li', 35]],
+  },
+  {
+    path: '/mental-health/adolescent-early-signs',
+    title: 'Early Warning Signs of Mental Health Problems and Disorders',
+    back: '/mental-health/adolescent',
+    en: [['seven signs', 'ul.list-disc > li', 7], ['paragraphs', ':scope > * > p', 3]],
+    es: [['no list', 'ul', 0], ['two paragraphs', ':scope > * > p', 2]],
+  },
 ];
 
 for (const p of pages) {
@@ -144,4 +179,17 @@ test('the suicide page calls the lifeline in both languages', async ({ page }) =
   const llamar = article(page).getByRole('link', { name: 'Llamar al 1 8 0 0 2 7 3 8 2 5 5' });
   await expect(llamar).toHaveAttribute('href', 'tel:1-800-273-8255');
   await expect(llamar.locator('[aria-hidden="true"]')).toHaveText('1-800-273-8255');
+});
+
+test('in a browser the Spanish adolescent what-is-mental-health page shows its web-only section in place', async ({ page }) => {
+  await page.goto('/mental-health/adolescent-what-is-mh');
+  await expect(article(page)).not.toContainText('Cada vez más adolescentes');
+  await switchLanguage(page, 'Español');
+  const paragraphs = article(page).locator(':scope > * > p');
+  await expect(paragraphs.nth(1)).toContainText('Cada vez más adolescentes');
+  await expect(paragraphs.nth(3)).toContainText('Según los Centros para el Control');
+  await switchLanguage(page, 'English');
+  await expect(article(page)).not.toContainText('Cada vez más adolescentes');
+  await switchLanguage(page, 'Español');
+  await expect(paragraphs).toHaveCount(4);
 });
