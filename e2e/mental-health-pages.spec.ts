@@ -137,6 +137,55 @@ export const pages: PageCase[] = [
     en: [['seven signs', 'ul.list-disc > li', 7], ['paragraphs', ':scope > * > p', 3]],
     es: [['no list', 'ul', 0], ['two paragraphs', ':scope > * > p', 2]],
   },
+  {
+    path: '/mental-health/v-what-is-mental-illness',
+    title: 'What Is Mental Illness',
+    back: '/mental-health/veterans',
+    en: [['three people to talk to', 'ul.list-disc > li', 3], ['bold leads', 'li > strong', 3], ['two locator links', 'a[href="/treatment-locator"]', 2]],
+    es: [['three people to talk to', 'ul.list-disc > li', 3], ['no bold leads', 'li > strong', 0], ['two locator links', 'a[href="/treatment-locator"]', 2]],
+  },
+  {
+    path: '/mental-health/v-mental-health-stats',
+    title: 'Mental Health Statistics',
+    back: '/mental-health/veterans',
+    en: [['three statements', 'ul.list-disc > li', 3]],
+    es: [['two statements', 'ul.list-disc > li', 2]],
+  },
+  {
+    path: '/mental-health/v-military-sexual-trauma',
+    title: 'Military Sexual Trauma',
+    back: '/mental-health/veterans',
+    en: [['6 + 9 items', 'ul.list-disc > li', 15], ['impact heading', 'h3', 1], ['no links', 'a', 0]],
+    es: [['6 + 9 items', 'ul.list-disc > li', 15], ['impact heading', 'h3', 1], ['web-only fact sheet link', 'a[href$=".pdf"]', 1]],
+  },
+  {
+    path: '/mental-health/v-traumatic-brain-injury',
+    title: 'Traumatic Brain Injury',
+    back: '/mental-health/veterans',
+    en: [['3 + 9 items', 'ul.list-disc > li', 12], ['two headings', 'h3', 2]],
+    es: [['3 + 9 items', 'ul.list-disc > li', 12], ['two headings', 'h3', 2]],
+  },
+  {
+    path: '/mental-health/v-suicide-fact-and-prevention',
+    title: 'Suicide Facts And Prevention',
+    back: '/mental-health/veterans',
+    en: [['4 regions, 5 measures, 2 + 1 figures, 2 COMPACT items', ':scope > * > ul.list-disc > li', 14], ['tap-to-call', 'a[href^="tel:"]', 5], ['tap-to-text', 'a[href^="sms:"]', 1], ['no risk-factor headings', 'h3', 0]],
+    es: [['13 + 12 + 5 + 2 items', ':scope > * > ul.list-disc > li', 32], ['tap-to-call', 'a[href^="tel:"]', 1], ['no text link', 'a[href^="sms:"]', 0], ['six headings', 'h3', 6]],
+  },
+  {
+    path: '/mental-health/v-mental-health-and-wellness',
+    title: 'Mental Health And Wellness',
+    back: '/mental-health/veterans',
+    en: [['4 + 4 + 9 items', 'ul.list-disc > li', 17]],
+    es: [['4 + 4 + 9 items', 'ul.list-disc > li', 17]],
+  },
+  {
+    path: '/mental-health/v-mission-act-2',
+    title: 'MISSION Act and COMPACT Act',
+    back: '/mental-health/veterans',
+    en: [['4 + 5 + 2 items', 'ul.list-disc > li', 11], ['COMPACT Act section', 'h2', 1], ['VA site link', 'a[href="https://www.va.gov/"]', 1]],
+    es: [['4 + 5 items', 'ul.list-disc > li', 9], ['no COMPACT section', 'h2', 0], ['VA site and two documents', 'a[href^="https://www.va.gov/"]', 3]],
+  },
 ];
 
 for (const p of pages) {
@@ -192,4 +241,37 @@ test('in a browser the Spanish adolescent what-is-mental-health page shows its w
   await expect(article(page)).not.toContainText('Cada vez más adolescentes');
   await switchLanguage(page, 'Español');
   await expect(paragraphs).toHaveCount(4);
+});
+
+test('the veterans suicide page offers the crisis line by call, text and chat, and overseas numbers', async ({ page }) => {
+  await page.goto('/mental-health/v-suicide-fact-and-prevention');
+  const a = article(page);
+  await expect(a.getByRole('link', { name: 'Call 1 8 0 0 2 7 3 8 2 5 5' })).toHaveAttribute('href', 'tel:1-800-273-8255');
+  await expect(a.getByRole('link', { name: 'Text 8 3 8 2 5 5' })).toHaveAttribute('href', 'sms:838255');
+  const europe = a.getByRole('link', { name: 'Call 0 0 8 0 0 1 2 7 3 8 2 5 5' });
+  await expect(europe).toHaveAttribute('href', 'tel:00800-1273-8255');
+  await expect(europe.locator('[aria-hidden="true"]')).toHaveText('00800 1273 8255');
+  await expect(a.getByRole('link', { name: 'Call 0 0 1 8 0 0 2 7 3 8 2 5 5' })).toHaveAttribute('href', 'tel:00-1-800-273-8255');
+  await expect(a.getByRole('link', { name: 'Call 0 8 0 8 5 5 5 1 1 8' })).toHaveAttribute('href', 'tel:080-855-5118');
+  await expect(a.getByRole('link', { name: 'Call 0 2 8 5 5 0 3 8 8 8' })).toHaveAttribute('href', 'tel:02-8550-3888');
+  await expect(a.locator('a[href*="veteranscrisisline.net"]')).toHaveCount(3);
+  await expect(a.locator('a:not(.underline)')).toHaveCount(0);
+  await expect(a.locator('a[target]')).toHaveCount(0);
+  await switchLanguage(page, 'Español');
+  await expect(a.getByRole('link', { name: 'Llamar al 1 8 0 0 2 7 3 8 2 5 5' })).toHaveAttribute('href', 'tel:1-800-273-8255');
+  await expect(a.locator('a')).toHaveCount(1);
+});
+
+test('the veterans locator links and the MISSION Act documents', async ({ page }) => {
+  await page.goto('/mental-health/v-what-is-mental-illness');
+  await switchLanguage(page, 'Español');
+  await article(page).getByRole('link', { name: 'Enlace al localizador de servicios' }).first().click();
+  await expect(page).toHaveURL('/treatment-locator');
+  await page.goto('/mental-health/v-mission-act-2');
+  await switchLanguage(page, 'Español');
+  const documents = article(page).locator(':scope > * > p:last-of-type a, :scope > * > p:nth-last-of-type(2) a');
+  await expect(documents).toHaveCount(2);
+  for (const href of await documents.evaluateAll((links) => links.map((l) => (l as HTMLAnchorElement).href))) {
+    expect(href).toMatch(/^https:\/\/www\.va\.gov\/.+\.pdf$/);
+  }
 });
