@@ -195,10 +195,13 @@ for (const p of pages) {
     await expectTitleBar(page, p.title, p.back);
     for (const [what, selector, count] of p.en) await expect(article(page).locator(selector), `English: ${what}`).toHaveCount(count);
     await expectAccessible(page, `${p.path} English`);
+    // A marker on the window survives only if the switch swaps the block without reloading.
+    await page.evaluate(() => ((window as unknown as { __kept: boolean }).__kept = true));
     await switchLanguage(page, 'Español');
     await expectTitleBar(page, spanishTitles[p.title] ?? p.title, p.back);
     for (const [what, selector, count] of p.es) await expect(article(page).locator(selector), `Spanish: ${what}`).toHaveCount(count);
     await expect(page).toHaveURL(p.path);
+    expect(await page.evaluate(() => (window as unknown as { __kept?: boolean }).__kept)).toBe(true);
     await expectAccessible(page, `${p.path} Español`);
   });
 }

@@ -1,8 +1,18 @@
-import { Route, Routes } from '@angular/router';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { TestBed } from '@angular/core/testing';
+import { Route, Router, Routes, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { appRoutes } from '../../app.routes';
 import { PageRouteData } from '../../models/page-route-data';
 import { mentalHealthRoutes, mentalHealthSectionColor } from './mental-health.routes';
 import searchKeys from './mental-health.search-keys.json';
+import { MentalHealthContainerComponent } from './mental-health-container.component';
+import { AdolescentMentalHealthMenuComponent } from './menus/adolescent-mental-health-menu.component';
+import { MentalHealthLandingComponent } from './menus/mental-health-landing.component';
+import { VeteransMentalHealthMenuComponent } from './menus/veterans-mental-health-menu.component';
+import { MhAdhdComponent } from './pages/adhd/adhd.component';
 
 /** Other sections' landings, which land with their own branches. */
 const otherSectionLandings = ['/substance-use', '/prevention'];
@@ -82,4 +92,69 @@ describe('mentalHealthRoutes', () => {
     );
     expect([...keys].sort()).toEqual(expected.sort());
   });
+});
+
+describe('mental-health article templates', () => {
+  const root = join(process.cwd(), 'src/app/content/mental-health');
+  const english = "@if ((languageService.language$ | async) === 'english') {";
+  const spanish = "@if ((languageService.language$ | async) === 'español') {";
+
+  it.each((searchKeys as { key: string; template: string }[]).map((k) => [k.key, k.template]))(
+    '%s has a template of exactly the two language blocks',
+    (_key, template) => {
+      const text = readFileSync(join(root, template), 'utf8').trim();
+      expect(text.startsWith(english)).toBe(true);
+      const parts = text.split(`\n}\n${spanish}`);
+      expect(parts).toHaveLength(2);
+      expect(parts[1].endsWith('\n}')).toBe(true);
+      // No further top-level block: every other line of the file is indented.
+      const topLevel = text.split('\n').filter((line) => line && !line.startsWith(' '));
+      expect(topLevel).toEqual([english, '}', spanish, '}']);
+    },
+  );
+
+  it('keeps the English-only bipolar page free of language blocks', () => {
+    const text = readFileSync(join(root, 'pages/bipolar-disorder/bipolar-disorder.component.html'), 'utf8');
+    expect(text).not.toContain('@if');
+  });
+});
+
+describe('matching mental-health paths', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideRouter(mentalHealthRoutes), provideTranslateService({ fallbackLang: 'en' })],
+    });
+  });
+
+  it.each([
+    ['/mental-health', MentalHealthLandingComponent],
+    ['/mental-health/adolescent', AdolescentMentalHealthMenuComponent],
+    ['/mental-health/veterans', VeteransMentalHealthMenuComponent],
+  ])('shows %s without the frame', async (url, component) => {
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl(url, component);
+    expect(harness.routeNativeElement?.querySelector('app-mental-health-container')).toBeNull();
+  });
+
+  it('shows an article inside the frame', async () => {
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl('/mental-health/adhd');
+    const router = TestBed.inject(Router);
+    let route = router.routerState.snapshot.root;
+    const components: unknown[] = [];
+    while (route.firstChild) {
+      route = route.firstChild;
+      components.push(route.component);
+    }
+    expect(components).toEqual([MentalHealthContainerComponent, MhAdhdComponent]);
+    expect((route.data as PageRouteData).path).toBe('/mental-health/adhd');
+  });
+
+  it.each(['/mental-health/adhd/more', '/mental-health/no-such-page', '/mental-health/adolescent/what'])(
+    'matches no route for %s',
+    async (url) => {
+      const harness = await RouterTestingHarness.create();
+      await expect(harness.navigateByUrl(url)).rejects.toThrow(/Cannot match any routes/);
+    },
+  );
 });
