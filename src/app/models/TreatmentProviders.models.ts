@@ -40,3 +40,17 @@ export interface SearchFilter {
   Demographics: string[];
   ServicesOffered: string[];
 }
+
+/** One item of the services or demographics multi-selects. */
+export interface ServiceOffered {
+  /** Shown as the option text and sent to the server. */
+  label: string;
+  /** Lower-case words or phrases looked for in a record's `servicesOffered`. */
+  keywords: string[];
+}
+
+/** The two filter lists offered for one treatment type. */
+export interface TreatmentTypeFilterList {
+  serviceList?: ServiceOffered[];
+  demographicList?: ServiceOffered[];
+}

@@ -1,6 +1,96 @@
+import { UpperCasePipe } from '@angular/common';
 import { Component } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDialogModule } from '@angular/material/dialog';
+import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
+import { settings } from '../../settings/settings';
+import { ControlsModule } from '../../shell/controls.module';
+import { CountySelectComponent } from './county-select.component';
+import { FormFrameComponent } from './form-frame.component';
+import { joinArrayFields } from './join-array-fields';
+import { RequestForm } from './request-form';
+import { required } from './required';
+
+/** Thank-you dialog of the request to connect; fixed English text. */
+@Component({
+  imports: [MatDialogModule, MatButtonModule],
+  template: `
+    <h2 mat-dialog-title>Thank You!</h2>
+    <mat-dialog-content>
+      <p>
+        Thank you for requesting to join the Pelisto service directory. You should receive an acceptance or denial
+        email within the next 30 days. If you do not, please contact {{ contact.name }} at
+        <a class="underline" [href]="'mailto:' + contact.email">{{ contact.email }}</a>.
+      </p>
+    </mat-dialog-content>
+    <mat-dialog-actions align="end"><button mat-flat-button mat-dialog-close type="button">Ok</button></mat-dialog-actions>
+  `,
+})
+export class RequestToConnectConfirmationDialogComponent {
+  readonly contact = settings.forms.connectConfirmationContact;
+}
+
+interface LabelOption {
+  label: string;
+}
+
+/** The four multiple choices, joined into one text each before sending. */
+const multipleChoiceFields = ['servicesOffered', 'demographics', 'payerSources', 'typeOfAgency'];
 
 @Component({
-  template: `<p class="p-4">Request to Connect</p>`,
+  imports: [ReactiveFormsModule, UpperCasePipe, ControlsModule, TranslatePipe, TranslateDirective, CountySelectComponent, FormFrameComponent],
+  templateUrl: './request-to-connect.component.html',
+  styleUrl: './form-fields.css',
 })
-export class RequestToConnectComponent {}
+export class RequestToConnectComponent extends RequestForm {
+  readonly typeOfAgencyList: string[] = ['Crisis Centers', 'Mental Health', 'Prevention', 'Substance Use', 'Medication Disposal Locations'];
+  readonly serviceList: LabelOption[] = [
+    { label: 'Co-occuring Care' },
+    { label: 'Residential' },
+    { label: 'Outpatient' },
+    { label: 'Detox' },
+    { label: 'MAT' },
+    { label: 'Recovery Housing' },
+    { label: 'Faith Based Services' },
+  ];
+  readonly demographicList: LabelOption[] = [
+    { label: 'Adolescent' },
+    { label: 'Adult' },
+    { label: 'Female' },
+    { label: 'Male' },
+    { label: 'Women and Children/Pregnant' },
+  ];
+  readonly payerSources: LabelOption[] = [
+    { label: 'Sliding Scale' },
+    { label: 'Private Insurance' },
+    { label: 'Self-Pay' },
+    { label: 'Medicare' },
+    { label: 'Medicaid' },
+    { label: 'OSHB State Funded Services' },
+  ];
+
+  readonly requestToConnectForm = new FormGroup({
+    agencyName: new FormControl<string | null>('', required),
+    typeOfAgency: new FormControl<string[] | string | null>('', required),
+    phoneNumber: new FormControl<string | null>('', required),
+    address: new FormControl<string | null>('', required),
+    county: new FormControl<string | null>('', required),
+    contactName: new FormControl<string | null>('', required),
+    email: new FormControl<string | null>('', required),
+    website: new FormControl<string | null>('', required),
+    servicesOffered: new FormControl<string[] | string | null>('', required),
+    demographics: new FormControl<string[] | string | null>('', required),
+    payerSources: new FormControl<string[] | string | null>('', required),
+  });
+  protected readonly form = this.requestToConnectForm;
+  protected readonly path = '/form/request-to-connect';
+  protected readonly idPrefix = 'connect';
+  protected readonly failureMessage = 'Error sending request to connect. Please try again later.';
+  protected readonly thankYouDialog = RequestToConnectConfirmationDialogComponent;
+  readonly introContact = settings.forms.connectIntroContact;
+
+  protected buildBody(): unknown {
+    return joinArrayFields(this.requestToConnectForm.getRawValue(), multipleChoiceFields);
+  }
+}

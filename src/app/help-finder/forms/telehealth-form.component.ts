@@ -1,6 +1,64 @@
+import { UpperCasePipe } from '@angular/common';
 import { Component } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDialogModule } from '@angular/material/dialog';
+import { TranslatePipe } from '@ngx-translate/core';
+import { settings } from '../../settings/settings';
+import { CountySelectComponent } from './county-select.component';
+import { FormFrameComponent } from './form-frame.component';
+import { RequestForm } from './request-form';
+import { required } from './required';
+
+/** Thank-you dialog of the telehealth request; its texts are translated. */
+@Component({
+  selector: 'tsc-confirmation-dialog',
+  imports: [MatDialogModule, MatButtonModule, TranslatePipe],
+  template: `
+    <h2 mat-dialog-title>{{ 'Thank You!' | translate }}</h2>
+    <mat-dialog-content>
+      <p>{{ 'TSC1' | translate }}</p>
+      <p>{{ 'TSC2' | translate }}</p>
+    </mat-dialog-content>
+    <mat-dialog-actions align="end">
+      <button mat-flat-button mat-dialog-close type="button">{{ 'Ok' | translate }}</button>
+    </mat-dialog-actions>
+  `,
+})
+export class TscConfirmationDialogComponent {}
 
 @Component({
-  template: `<p class="p-4">Telehealth</p>`,
+  selector: 'app-telehealth-form',
+  imports: [ReactiveFormsModule, UpperCasePipe, MatButtonModule, TranslatePipe, CountySelectComponent, FormFrameComponent],
+  templateUrl: './telehealth-form.component.html',
+  styleUrl: './form-fields.css',
 })
-export class TelehealthFormComponent {}
+export class TelehealthFormComponent extends RequestForm {
+  readonly telehealthForm = new FormGroup({
+    firstName: new FormControl<string | null>('', required),
+    lastName: new FormControl<string | null>('', required),
+    email: new FormControl<string | null>('', required),
+    phone: new FormControl<string | null>('', required),
+    substance: new FormControl<string | null>('', required),
+    county: new FormControl<string | null>('', required),
+  });
+  protected readonly form = this.telehealthForm;
+  protected readonly path = '/form/telehealth';
+  protected readonly idPrefix = 'telehealth';
+  protected readonly failureMessage = 'Error sending telehealth request. Please try again later.';
+  protected readonly thankYouDialog = TscConfirmationDialogComponent;
+  readonly tsc = settings.forms.tsc;
+  readonly privacyPolicyUrl = settings.forms.privacyPolicyUrl;
+
+  protected buildBody(): unknown {
+    const value = this.telehealthForm.getRawValue();
+    // Nothing is trimmed: the name is sent exactly as typed.
+    return {
+      name: `${value.firstName} ${value.lastName}`,
+      phone: value.phone,
+      substance: value.substance,
+      county: value.county,
+      email: value.email,
+    };
+  }
+}

@@ -1,6 +1,87 @@
+import { UpperCasePipe } from '@angular/common';
 import { Component } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { provideNativeDateAdapter } from '@angular/material/core';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatDialogModule } from '@angular/material/dialog';
+import { MatIconModule } from '@angular/material/icon';
+import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
+import { settings } from '../../settings/settings';
+import { CountySelectComponent } from './county-select.component';
+import { FormFrameComponent } from './form-frame.component';
+import { RequestForm } from './request-form';
+import { required } from './required';
+
+/** Thank-you dialog of the speaker request; fixed English text. */
+@Component({
+  selector: 'speaker-request-confirmation-dialog',
+  imports: [MatDialogModule, MatButtonModule],
+  template: `
+    <h2 mat-dialog-title>Thank You!</h2>
+    <mat-dialog-content>
+      <p>
+        Thank you for contacting Pelisto. A Certified Educational Specialist will contact you soon to schedule a
+        speaker. Messages received after hours are answered the following day, during regular business hours.
+      </p>
+    </mat-dialog-content>
+    <mat-dialog-actions align="end"><button mat-flat-button mat-dialog-close type="button">Ok</button></mat-dialog-actions>
+  `,
+})
+export class SpeakerRequestConfirmationDialogComponent {}
 
 @Component({
-  template: `<p class="p-4">Training and Education Request</p>`,
+  selector: 'training-education-form',
+  imports: [
+    ReactiveFormsModule,
+    UpperCasePipe,
+    MatButtonModule,
+    MatDatepickerModule,
+    MatIconModule,
+    TranslatePipe,
+    TranslateDirective,
+    CountySelectComponent,
+    FormFrameComponent,
+  ],
+  providers: [provideNativeDateAdapter()],
+  templateUrl: './training-education-form.component.html',
+  styleUrl: './form-fields.css',
 })
-export class TrainingEducationFormComponent {}
+export class TrainingEducationFormComponent extends RequestForm {
+  readonly speakerRequestForm = new FormGroup({
+    email: new FormControl<string | null>('', required),
+    date: new FormControl<Date | string | null>('', required),
+    topic: new FormControl<string | null>('', required),
+    county: new FormControl<string | null>('', required),
+    agency: new FormControl<string | null>('', required),
+    communityAffiliation: new FormControl<string | null>('', required),
+    targetAudience: new FormControl<string | null>('', required),
+  });
+  protected readonly form = this.speakerRequestForm;
+  protected readonly path = '/form/training';
+  protected readonly idPrefix = 'training';
+  protected readonly failureMessage = 'Error creating speaker request. Please try again later.';
+  protected readonly thankYouDialog = SpeakerRequestConfirmationDialogComponent;
+  readonly contactEmail = settings.forms.trainingContactEmail;
+
+  /** The picker gives focus back to the field when it closes; that focus must not reopen it. */
+  private pickerJustClosed = false;
+
+  protected buildBody(): unknown {
+    // The date value serialises as the UTC text of local midnight of the chosen day.
+    return JSON.parse(JSON.stringify(this.speakerRequestForm.getRawValue()));
+  }
+
+  onDateFocus(picker: { open(): void; opened: boolean }): void {
+    if (this.pickerJustClosed) {
+      this.pickerJustClosed = false;
+      return;
+    }
+    if (!picker.opened) picker.open();
+  }
+
+  onPickerClosed(): void {
+    this.pickerJustClosed = true;
+    setTimeout(() => (this.pickerJustClosed = false), 300);
+  }
+}

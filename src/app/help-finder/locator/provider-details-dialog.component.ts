@@ -1,12 +1,76 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogModule } from '@angular/material/dialog';
+import { TranslatePipe } from '@ngx-translate/core';
 import { TreatmentProvider } from '../../models/TreatmentProviders.models';
+import { AddressFormatter } from './services/address-formatter';
+import { mapSearchHref, spokenDigits, websiteHref } from './services/safe-links';
 
 /** One provider's details; opened with the record as the dialog's data. */
 @Component({
-  imports: [MatDialogModule],
-  template: `<h2 mat-dialog-title>{{ data.commonName }}</h2>`,
+  imports: [MatDialogModule, MatButtonModule, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="provider-dialog-header">
+      @if (is211) {
+        <img src="assets/New 211 logo.jpg" alt="" height="60" class="provider-dialog-logo" />
+      }
+      <h2 mat-dialog-title>{{ data.commonName }}</h2>
+    </div>
+    <mat-dialog-content>
+      @if (addressString) {
+        <p>
+          <span class="provider-dialog-label">{{ 'Address:' | translate }}</span>
+          <a [href]="mapHref">{{ addressString }}</a>
+        </p>
+      }
+      @if (data.phone) {
+        <p>
+          <span class="provider-dialog-label">{{ 'Phone:' | translate }}</span>
+          <!-- Screen readers read the number digit by digit, the way it is dialled. -->
+          <a [href]="'tel:' + data.phone"
+            ><span [attr.aria-hidden]="phoneLabel ? 'true' : null">{{ data.phone }}</span
+            >@if (phoneLabel) {<span class="provider-dialog-sr-only">{{ 'Call' | translate }} {{ phoneLabel }}</span>}</a
+          >
+        </p>
+      }
+    </mat-dialog-content>
+    @if (data.website) {
+      <mat-dialog-actions align="center">
+        @if (websiteLink) {
+          <a matButton="filled" class="provider-dialog-website" [href]="websiteLink">{{ 'Visit website' | translate }}</a>
+        } @else {
+          <span class="provider-dialog-plain">{{ data.website }}</span>
+        }
+      </mat-dialog-actions>
+    }
+  `,
+  styles: `
+    .provider-dialog-header { display: flex; flex-direction: column; align-items: center; text-align: center; padding-top: 1rem; }
+    .provider-dialog-header h2 { text-align: center; }
+    .provider-dialog-logo { height: 60px; width: auto; }
+    .provider-dialog-label { font-weight: 500; margin-right: 0.25rem; }
+    mat-dialog-content a { color: #1a56a8; text-decoration: underline; word-break: break-word; }
+    mat-dialog-content p { line-height: 2; }
+    .provider-dialog-website { border-radius: 9999px; }
+    .provider-dialog-plain { word-break: break-all; }
+    .provider-dialog-sr-only {
+      position: absolute; width: 1px; height: 1px; padding: 0; margin: -1px; overflow: hidden;
+      clip: rect(0, 0, 0, 0); white-space: nowrap; border: 0;
+    }
+  `,
 })
 export class ProviderDetailsDialogComponent {
   readonly data = inject<TreatmentProvider>(MAT_DIALOG_DATA);
+
+  addressString = '';
+  readonly is211 = String(this.data.type) === '6';
+  readonly mapHref: string;
+  readonly websiteLink = websiteHref(this.data.website);
+  readonly phoneLabel = this.data.phone ? spokenDigits(String(this.data.phone)) : '';
+
+  constructor() {
+    this.addressString = AddressFormatter.getAddressString(this.data);
+    this.mapHref = mapSearchHref(this.addressString);
+  }
 }

@@ -1,2 +1,18 @@
-/** Deployment data of the forms area (demo values for the fictional state). */
-export const formsSettings = {} as const;
+/** Deployment data of the request forms (demo values for the fictional state). */
+export const formsSettings = {
+  /** Named in the training form's introduction. */
+  trainingContactEmail: 'speakers@example.org',
+  /** The maker programme's privacy policy, linked from the telehealth introduction. */
+  privacyPolicyUrl: 'https://senmark.example.org/privacy-policy',
+  /** The telehealth intake centre. */
+  tsc: {
+    phone: '(601) 555-0142',
+    phoneSpoken: 'Call 6 0 1, 5 5 5, 0 1 4 2',
+    officeHours: 'Monday to Friday, 8:00 a.m. to 5:00 p.m.',
+    email: 'intake@tessaly.example.org',
+  },
+  /** Named in the request-to-connect introduction. */
+  connectIntroContact: { name: 'Dana Whitfield', email: 'directory@example.org' },
+  /** Named in the request-to-connect thank-you dialog. */
+  connectConfirmationContact: { name: 'Marcus Ellery', email: 'connect@example.org' },
+} as const;

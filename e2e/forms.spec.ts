@@ -1,0 +1,206 @@
+import { test, expect, expectAccessible, switchLanguage } from './support';
+import type { Page } from '@playwright/test';
+
+test.use({ timezoneId: 'America/Chicago' });
+
+async function fillTraining(page: Page) {
+  await page.getByLabel('Email:').fill('coach@example.org');
+  await page.getByLabel('Date:').fill('3/14/2027');
+  // the calendar opens on focus; close it before going on (it ignores Escape while it animates open)
+  const calendar = page.locator('mat-datepicker-content');
+  await expect(calendar).toBeVisible();
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(calendar).toHaveCount(0, { timeout: 500 });
+  }).toPass();
+  await page.getByLabel('Topic:').fill('Naloxone basics');
+  await page.getByLabel('County:').selectOption('ST. ALDRIC');
+  await page.getByLabel('Agency:').fill('Riverbend Schools');
+  await page.getByLabel('Community Affiliation:').fill('School district');
+  await page.getByLabel('Target Audience:').fill('Teachers');
+}
+
+async function fillTelehealth(page: Page) {
+  await page.getByLabel('First Name:').fill('Ana ');
+  await page.getByLabel('Last Name:').fill('Ruiz');
+  await page.getByLabel('Email:').fill('ana@example.org');
+  await page.getByLabel('Phone:').fill('(601) 555-0100');
+  await page.getByLabel('County:').selectOption('WREN');
+  await page.getByLabel('What type of substances are you using:').fill('alcohol');
+}
+
+async function pick(page: Page, field: string, options: string[]) {
+  await page.getByRole('combobox', { name: field }).click();
+  const list = page.getByRole('listbox');
+  await expect(list).toBeVisible();
+  for (const option of options) await list.getByRole('option', { name: option, exact: true }).click();
+  await page.keyboard.press('Escape');
+  await expect(list).toBeHidden();
+}
+
+async function fillConnect(page: Page) {
+  await page.getByLabel('Agency Name:').fill('Harbor House');
+  await pick(page, 'Type Of Agency', ['Substance Use', 'Mental Health']);
+  await page.getByLabel('Phone Number').fill('(601) 555-0101');
+  await page.getByLabel('Address:').fill('12 Main St #4 & Annex');
+  await page.getByLabel('County:').selectOption('ASHGROVE');
+  await page.getByLabel('Contact Name:').fill('Lee Park');
+  await page.getByLabel('Email:').fill('lee@example.org');
+  await page.getByLabel('Website:').fill('harbor.example.org');
+  await pick(page, 'Services Offered', ['MAT', 'Outpatient']);
+  await pick(page, 'Demographics', ['Women and Children/Pregnant']);
+  await pick(page, 'Payer Sources', ['Medicaid', 'Medicare', 'Self-Pay']);
+}
+
+const forms = [
+  {
+    name: 'training request',
+    path: '/training-education',
+    api: '/form/training',
+    fill: fillTraining,
+    thanks: /Certified Educational Specialist will contact you soon/,
+    failure: 'Error creating speaker request. Please try again later.',
+    keptField: 'Topic:',
+    keptValue: 'Naloxone basics',
+    // midnight at the start of 14 March 2027 in Chicago: still standard time (UTC-6),
+    // daylight time begins at 2 a.m. that day
+    body: {
+      email: 'coach@example.org',
+      date: '2027-03-14T06:00:00.000Z',
+      topic: 'Naloxone basics',
+      county: 'ST. ALDRIC',
+      agency: 'Riverbend Schools',
+      communityAffiliation: 'School district',
+      targetAudience: 'Teachers',
+    },
+  },
+  {
+    name: 'telehealth intake',
+    path: '/telehealth',
+    api: '/form/telehealth',
+    fill: fillTelehealth,
+    thanks: /Certified Recovery Support Specialist will contact you soon/,
+    failure: 'Error sending telehealth request. Please try again later.',
+    keptField: 'Last Name:',
+    keptValue: 'Ruiz',
+    body: { name: 'Ana  Ruiz', phone: '(601) 555-0100', substance: 'alcohol', county: 'WREN', email: 'ana@example.org' },
+  },
+  {
+    name: 'request to connect',
+    path: '/request-to-connect',
+    api: '/form/request-to-connect',
+    fill: fillConnect,
+    thanks: /acceptance or denial email within the next 30 days/,
+    failure: 'Error sending request to connect. Please try again later.',
+    keptField: 'Contact Name:',
+    keptValue: 'Lee Park',
+    body: {
+      agencyName: 'Harbor House',
+      typeOfAgency: 'Mental Health,Substance Use',
+      phoneNumber: '(601) 555-0101',
+      address: '12 Main St #4 & Annex',
+      county: 'ASHGROVE',
+      contactName: 'Lee Park',
+      email: 'lee@example.org',
+      website: 'harbor.example.org',
+      servicesOffered: 'Outpatient,MAT',
+      demographics: 'Women and Children/Pregnant',
+      payerSources: 'Self-Pay,Medicare,Medicaid',
+    },
+  },
+];
+
+for (const form of forms) {
+  test.describe(form.name, () => {
+    test('an empty field blocks submission and says so', async ({ page, standIn }) => {
+      await page.goto(form.path);
+      const submit = page.getByRole('button', { name: 'Submit' });
+      await expect(submit).toBeDisabled();
+      await form.fill(page);
+      await expect(submit).toBeEnabled();
+      await page.getByLabel(form.keptField).fill('');
+      await page.getByLabel(form.keptField).blur();
+      await expect(page.getByText('This field is required.')).toBeVisible();
+      await expect(submit).toBeDisabled();
+      expect(await standIn.requests(form.api)).toHaveLength(0);
+    });
+
+    test('a valid submission sends the exact body, thanks and empties the form', async ({ page, standIn }) => {
+      await page.goto(form.path);
+      await form.fill(page);
+      await page.getByRole('button', { name: 'Submit' }).click();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toContainText(form.thanks);
+      const [request] = await standIn.requests(form.api);
+      expect(request.raw).toBe(JSON.stringify(form.body));
+      await expectAccessible(page, `${form.name} thank-you dialog`);
+      await dialog.getByRole('button', { name: 'Ok' }).click();
+      await expect(dialog).toBeHidden();
+      await expect(page.getByLabel(form.keptField)).toHaveValue('');
+      await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    });
+
+    test('a failing server shows the fixed message and keeps the entries', async ({ page, standIn }) => {
+      await standIn.override({ method: 'POST', path: form.api, status: 500, body: { error: 'down' } });
+      await page.goto(form.path);
+      await form.fill(page);
+      await page.getByRole('button', { name: 'Submit' }).click();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByRole('heading', { name: 'Error' })).toBeVisible();
+      await expect(dialog).toContainText(form.failure);
+      await expectAccessible(page, `${form.name} error dialog`);
+      await dialog.getByRole('button', { name: 'Ok' }).click();
+      await expect(page.getByLabel(form.keptField)).toHaveValue(form.keptValue);
+      await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    });
+
+    test('a double tap sends once', async ({ page, standIn }) => {
+      await standIn.override({ method: 'POST', path: form.api, delayMs: 800, status: 200, raw: '' });
+      await page.goto(form.path);
+      await form.fill(page);
+      const submit = page.getByRole('button', { name: 'Submit' });
+      await submit.click();
+      await expect(submit).toBeDisabled();
+      await submit.click({ force: true });
+      await expect(page.getByRole('dialog')).toBeVisible();
+      expect(await standIn.requests(form.api)).toHaveLength(1);
+    });
+
+    test('is accessible in both languages', async ({ page }) => {
+      await page.goto(form.path);
+      await expectAccessible(page, `${form.name} in English`);
+      await switchLanguage(page, 'Español');
+      await expect(page.getByRole('button', { name: 'Enviar' })).toBeVisible();
+      await expectAccessible(page, `${form.name} in Spanish`);
+    });
+  });
+}
+
+test('the forms show their titles in Spanish with one blank', async ({ page }) => {
+  await page.goto('/training-education');
+  await switchLanguage(page, 'Español');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Solicitud de altavoz Formulario');
+  await page.goto('/telehealth');
+  await switchLanguage(page, 'Español');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Telehealth Intake Formulario');
+  await expect(page.getByText('Gracias por contactar con Tessaly Center (TSC)!')).toBeVisible();
+  await expect(page.getByText(/Please complete the information below/)).toBeVisible();
+});
+
+test('the date field opens its calendar on focus, also by keyboard', async ({ page }) => {
+  await page.goto('/training-education');
+  await page.getByLabel('Email:').focus();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('dialog')).toBeVisible();
+  // The kit's calendar names its month button "Choose month and year" while it shows the month itself.
+  await expectAccessible(page, 'date picker', { exclude: ['.mat-calendar-period-button'] });
+});
+
+test('multiple choices start empty and an untick-all empties them again', async ({ page }) => {
+  await page.goto('/request-to-connect');
+  await fillConnect(page);
+  await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
+  await pick(page, 'Payer Sources', ['Medicaid', 'Medicare', 'Self-Pay']);
+  await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  await expectAccessible(page, 'connect form after unticking');
+});

@@ -1,0 +1,186 @@
+import { test, expect, expectAccessible, switchLanguage } from './support';
+import { LINDALE, choose, chooseRange, fakeGeolocation, openLocator, openPanel, rows, search, searchButton, useAddress } from './locator-helpers';
+
+test.describe('near the device', () => {
+  test.use({ geolocation: LINDALE, permissions: ['geolocation'] });
+
+  test('the first search sends the exact body and lists the nearby providers', async ({ page, standIn }) => {
+    await openLocator(page);
+    await expect(page.getByRole('switch', { name: 'Use My Current Location' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('textbox', { name: 'Search By Address' })).toHaveCount(0);
+    await search(page);
+    await expect(rows(page).first()).toBeVisible();
+    await expect(rows(page).filter({ hasText: 'Lindale Teen Recovery' })).toContainText('Lindale Cross, CV');
+    const [sent] = await standIn.requests('/search');
+    expect(sent.raw).toBe(
+      `{"Address":"","Latitude":${LINDALE.latitude},"Longitude":${LINDALE.longitude},"Range":25,"TreatmentType":3,"Demographics":[],"ServicesOffered":[]}`,
+    );
+    // The search closes the panel, and focus moves to its header instead of vanishing.
+    await expect(searchButton(page)).toBeHidden();
+    await expect(page.locator('mat-expansion-panel-header')).toBeFocused();
+  });
+
+  test('starting lists until another type is picked, then the table', async ({ page }) => {
+    await openLocator(page);
+    await page.getByRole('combobox', { name: 'Demographics' }).click();
+    await expect(page.getByRole('option')).toHaveText(['Adolescent', 'Adult', 'Female', 'Male', 'Women and Children/Pregnant', 'Veteran']);
+    await page.keyboard.press('Escape');
+    await page.getByRole('radio', { name: 'Mental Health' }).check();
+    await page.getByRole('combobox', { name: 'Services Offered' }).click();
+    await expect(page.getByRole('option')).toHaveText(['Residential', 'Outpatient']);
+    await page.keyboard.press('Escape');
+    for (const type of ['Crisis Centers', 'Prevention', 'Medication Disposal Locations']) {
+      await page.getByRole('radio', { name: type }).check();
+      await expect(page.getByRole('combobox', { name: /Services Offered|Demographics/ })).toHaveCount(0);
+    }
+    await page.getByRole('radio', { name: 'Substance Use' }).check();
+    await page.getByRole('combobox', { name: 'Demographics' }).click();
+    await expect(page.getByRole('option')).toHaveText(['Adolescent', 'Adult', 'Female', 'Male', 'Women and Children', 'Veteran']);
+  });
+
+  test('"Clear" after a search empties the list and shows "No Results"', async ({ page }) => {
+    await openLocator(page);
+    await choose(page, 'Services Offered', ['Outpatient']);
+    await search(page);
+    await expect(rows(page)).not.toHaveCount(0);
+    await openPanel(page);
+    await page.getByRole('button', { name: 'Clear', exact: true }).click();
+    await expect(rows(page)).toHaveCount(0);
+    await expect(page.getByText('No Results')).toBeVisible();
+    await expect(page.getByRole('combobox', { name: 'Services Offered' })).not.toContainText('Outpatient');
+  });
+
+  test('a failed search keeps the list, ends the spinner and says so', async ({ page, standIn }) => {
+    await openLocator(page);
+    await search(page);
+    await expect(rows(page)).not.toHaveCount(0);
+    const before = await rows(page).allTextContents();
+    for (const failure of [{ status: 500, body: { error: 'boom' } }, { raw: 'not json' }]) {
+      await standIn.override({ method: 'POST', path: '/search', times: 1, delayMs: 300, ...failure });
+      await openPanel(page);
+      await search(page);
+      await expect(page.getByRole('progressbar')).toBeVisible();
+      await expect(page.getByRole('status')).toHaveText('The search could not be completed. Please try again.');
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      expect(await rows(page).allTextContents()).toEqual(before);
+      await expect(page.getByText('No Results')).toHaveCount(0);
+    }
+  });
+
+  test('only the latest search is shown when an earlier answer comes late', async ({ page, standIn }) => {
+    await openLocator(page);
+    await standIn.override({ method: 'POST', path: '/search', times: 1, delayMs: 1500 });
+    await search(page);
+    await openPanel(page);
+    await page.getByRole('radio', { name: 'Crisis Centers' }).check();
+    await search(page);
+    await expect(rows(page)).toHaveText([/Central Corvenia Crisis Center/]);
+    await expect.poll(async () => (await standIn.requests('/search')).length).toBe(2);
+    await page.waitForTimeout(1700);
+    await expect(rows(page)).toHaveText([/Central Corvenia Crisis Center/]);
+  });
+
+  test('211 resources narrow on the device, send nothing and drop records without names', async ({ page, standIn }) => {
+    await openLocator(page);
+    await page.getByRole('radio', { name: '211 Resources' }).check();
+    await expect(page.getByRole('combobox', { name: 'Demographics' })).toHaveCount(0);
+    await choose(page, 'Services Offered', ['Food Donation', 'Utility Payment Assistance']);
+    await search(page);
+    await expect(rows(page)).toHaveText([/Quillan Community Food Pantry/, /Quillan Utility Help/, /Oakhurst Food Bank/, /^ Quillan, CV/]);
+    await expect(rows(page).first().locator('img')).toHaveAttribute('src', 'assets/New 211 logo.jpg');
+    await openPanel(page);
+    await chooseRange(page, '150');
+    await search(page);
+    await expect(rows(page)).toHaveCount(4);
+    expect(await standIn.requests('/search')).toEqual([]);
+    expect(await standIn.requests('/TreatmentProviders/211')).toHaveLength(1);
+  });
+
+  test('axe: the locator with results and the open dialog, in both languages', async ({ page }) => {
+    await openLocator(page);
+    await expectAccessible(page, 'locator, English, panel open');
+    await search(page);
+    await expect(rows(page).first()).toBeVisible();
+    await expectAccessible(page, 'locator, English, results');
+    await rows(page).first().click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expectAccessible(page, 'provider dialog, English');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(rows(page).first()).toBeFocused();
+
+    await switchLanguage(page, 'Español');
+    await expect(page.getByRole('button', { name: 'Búsqueda' }).first()).toBeVisible();
+    await openPanel(page);
+    await expect(page.getByRole('switch', { name: 'Usar mi ubicación actual' })).toBeVisible();
+    await expectAccessible(page, 'locator, Spanish');
+    await rows(page).first().click();
+    await expect(page.getByRole('dialog')).toContainText('Teléfono:');
+    await expectAccessible(page, 'provider dialog, Spanish');
+  });
+});
+
+test.describe('near a typed address', () => {
+  test.use({ geolocation: LINDALE, permissions: ['geolocation'] });
+
+  test('sends the text as typed with null coordinates, the range and the chosen labels', async ({ page, standIn }) => {
+    await openLocator(page);
+    await page.getByRole('radio', { name: 'Mental Health' }).check();
+    await choose(page, 'Services Offered', ['Outpatient']);
+    await choose(page, 'Demographics', ['Adult', 'Veteran']);
+    await chooseRange(page, '100');
+    await useAddress(page, 'Brennick, CV');
+    await search(page);
+    await expect(rows(page).first()).toBeVisible();
+    const [sent] = await standIn.requests('/search');
+    expect(sent.raw).toBe(
+      '{"Address":"Brennick, CV","Latitude":null,"Longitude":null,"Range":100,"TreatmentType":1,"Demographics":["Adult","Veteran"],"ServicesOffered":["Outpatient"]}',
+    );
+    // Narrowed on the device: outpatient and (adult or veteran); the child/adolescent centre drops out.
+    await expect(rows(page)).toHaveText([/Oakhurst Junction, CV/, /Lindale Veterans Counseling/, /Westmere Hope Center/, /Harlow Falls Behavioral Health/]);
+  });
+});
+
+test.describe('without a position', () => {
+  test('a denied permission starts with the toggle off and the address field shown', async ({ page, standIn }) => {
+    await fakeGeolocation(page, 'denied');
+    await openLocator(page);
+    await expect(page.getByRole('switch', { name: 'Use My Current Location' })).toHaveAttribute('aria-checked', 'false');
+    await page.getByRole('textbox', { name: 'Search By Address' }).fill('Quillan');
+    await page.getByRole('button', { name: 'Clear', exact: true }).first().click();
+    await expect(page.getByRole('textbox', { name: 'Search By Address' })).toHaveValue('');
+    await search(page);
+    await expect(page.getByText('No Results')).toBeVisible();
+    const [sent] = await standIn.requests('/search');
+    expect(sent.body).toMatchObject({ Address: '', Latitude: null, Longitude: null });
+  });
+
+  test('a failed position request locks the toggle off, shows the address field and searches nothing', async ({ page, standIn }) => {
+    await fakeGeolocation(page, 'prompt', 'fails');
+    await openLocator(page);
+    const toggle = page.getByRole('switch', { name: 'Use My Current Location' });
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    await searchButton(page).click();
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await expect(toggle).toBeDisabled();
+    await expect(page.getByRole('textbox', { name: 'Search By Address' })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByText('No Results')).toHaveCount(0);
+    expect(await standIn.requests('/search')).toEqual([]);
+  });
+
+  test('a position request that never answers fails after about 15 s', async ({ page, standIn }) => {
+    await page.clock.install();
+    await fakeGeolocation(page, 'prompt', 'hangs');
+    await openLocator(page);
+    await searchButton(page).click();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await page.clock.fastForward(14_000);
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await page.clock.fastForward(2_000);
+    await expect(page.getByRole('switch', { name: 'Use My Current Location' })).toBeDisabled();
+    await expect(page.getByRole('textbox', { name: 'Search By Address' })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    expect(await standIn.requests('/search')).toEqual([]);
+  });
+});

@@ -1,0 +1,169 @@
+import { test, expect, expectAccessible, switchLanguage } from './support';
+import { sectionIndexed, cardPaths, cardTitles, openSearch, recordSearchRuns, resultCards, searchBox, typeQuery } from './search-helpers';
+
+// Titles fixed by the section route tables' search titles.
+const anxietyPage = { path: '/mental-health/anxiety-disorder', title: 'Anxiety Disorders' };
+const coalitionPage = { path: '/prevention/coalition', title: 'Coalition Building' };
+
+test.describe('search', () => {
+  // These search the real article pages; they wait for the sections to land with their search keys.
+  test.skip(!sectionIndexed('mental-health') || !sectionIndexed('prevention'), 'the mental-health and prevention pages are not indexed yet');
+
+  test('typing a word lists the pages that contain it, best first', async ({ page }) => {
+    const runs = recordSearchRuns(page);
+    await openSearch(page);
+    await expect(searchBox(page)).toHaveAttribute('placeholder', 'search');
+    await typeQuery(page, 'anxiety');
+    await expect(resultCards(page).filter({ hasText: anxietyPage.title })).toHaveCount(1);
+
+    // The cards follow the engine's score order for the whole word, keeping only keys that are pages.
+    const rankOrder = async () => {
+      const last = runs.at(-1);
+      const paths = await cardPaths(page);
+      const ranks = paths.map((p) => (last?.results ?? []).findIndex((r) => r.key === p));
+      return { term: last?.term, inOrder: ranks.every((r, i) => r >= 0 && (i === 0 || r > ranks[i - 1])) };
+    };
+    await expect.poll(rankOrder).toEqual({ term: 'anxiety', inOrder: true });
+    const scores = runs.at(-1)!.results!.map((r) => r.score);
+    expect(scores).toEqual([...scores].sort((a, b) => b - a));
+    expect(await cardPaths(page)).toContain(anxietyPage.path);
+    await expectAccessible(page, 'search results, English');
+  });
+
+  test('capitals do not matter, and a prefix matches', async ({ page }) => {
+    await openSearch(page);
+    await typeQuery(page, 'anxiety');
+    await expect(resultCards(page).first()).toBeVisible();
+    const lower = await cardTitles(page);
+    await typeQuery(page, 'Anxiety');
+    await expect.poll(() => cardTitles(page)).toEqual(lower);
+    await typeQuery(page, 'ANXIETY');
+    await expect.poll(() => cardTitles(page)).toEqual(lower);
+
+    await typeQuery(page, 'anxi');
+    await expect(resultCards(page).filter({ hasText: anxietyPage.title })).toHaveCount(1);
+  });
+
+  test('a prevention hit carries "prevention" as its subtitle', async ({ page }) => {
+    await openSearch(page);
+    await typeQuery(page, 'coalition');
+    const card = resultCards(page).filter({ hasText: coalitionPage.title });
+    await expect(card.locator('mat-card-subtitle')).toHaveText('prevention');
+    const mentalHealth = await (async () => {
+      await typeQuery(page, 'anxiety');
+      return resultCards(page).filter({ hasText: anxietyPage.title });
+    })();
+    await expect(mentalHealth.locator('mat-card-subtitle')).toHaveText('');
+  });
+
+  test('clearing the box removes every card', async ({ page }) => {
+    await openSearch(page);
+    await typeQuery(page, 'anxiety');
+    await expect(resultCards(page).first()).toBeVisible();
+    await searchBox(page).fill('');
+    await expect(resultCards(page)).toHaveCount(0);
+  });
+
+  test('a tap opens the page, and coming back shows the last results under an empty box', async ({ page }) => {
+    await openSearch(page);
+    await typeQuery(page, 'coalition');
+    const titles = await cardTitles(page);
+    expect(titles).toContain(coalitionPage.title);
+    await resultCards(page).filter({ hasText: coalitionPage.title }).click();
+    await expect(page).toHaveURL(coalitionPage.path);
+    await expect(page.getByRole('heading', { level: 1, name: coalitionPage.title })).toBeVisible();
+    await expect(searchBox(page)).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page).toHaveURL('/search');
+    await expect(searchBox(page)).toHaveValue('');
+    await expect.poll(() => cardTitles(page)).toEqual(titles);
+  });
+
+  test('the keyboard reaches and opens a card', async ({ page }) => {
+    await openSearch(page);
+    await searchBox(page).focus();
+    await page.keyboard.type('coalition');
+    await expect(resultCards(page).filter({ hasText: coalitionPage.title })).toHaveCount(1);
+    const link = resultCards(page).filter({ hasText: coalitionPage.title }).getByRole('link');
+    await link.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(coalitionPage.path);
+  });
+
+  test('a text typed before the index arrived is searched at the next keystroke', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/json/search-index.english.json', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const arrived = page.waitForResponse((r) => r.url().endsWith('/assets/json/search-index.english.json'));
+    await page.goto('/search');
+    await typeQuery(page, 'anxiety');
+    release();
+    await arrived;
+    await page.waitForTimeout(300);
+    await expect(resultCards(page)).toHaveCount(0);
+    await searchBox(page).press('End');
+    await searchBox(page).pressSequentially(' ');
+    await expect(resultCards(page).filter({ hasText: anxietyPage.title })).toHaveCount(1);
+  });
+
+  test('switching the language reruns the text on the other index', async ({ page }) => {
+    await openSearch(page);
+    await typeQuery(page, 'ansiedad');
+    // "ansiedad" stands in the Spanish texts only.
+    await expect(resultCards(page)).toHaveCount(0);
+    await switchLanguage(page, 'Español');
+    await expect(resultCards(page).filter({ hasText: anxietyPage.title })).toHaveCount(1);
+    await expect(searchBox(page)).toHaveValue('ansiedad');
+    await expectAccessible(page, 'search results, Spanish');
+    await switchLanguage(page, 'English');
+    await expect(resultCards(page)).toHaveCount(0);
+  });
+});
+
+test.describe('search titles', () => {
+  test.skip(!sectionIndexed('substance-use'), 'the substance-use pages are not indexed yet');
+
+  test('a card shows its translated search title and no section line outside prevention', async ({ page }) => {
+    await openSearch(page);
+    await typeQuery(page, 'naloxone');
+    const card = resultCards(page).filter({ has: page.locator('mat-card-title', { hasText: /^\s*Naloxone \(Narcan\)\s*$/ }) });
+    await expect(card).toHaveCount(1);
+    await expect(card.locator('mat-card-subtitle')).toHaveText('');
+    await switchLanguage(page, 'Español');
+    await typeQuery(page, 'naloxona');
+    await expect(resultCards(page).locator('mat-card-title', { hasText: /^\s*Naloxona \(Narcan\)\s*$/ })).toHaveCount(1);
+  });
+});
+
+test('the search screen is usable by keyboard and screen reader in both languages', async ({ page }) => {
+  await openSearch(page);
+  await expect(page.getByRole('searchbox', { name: 'Search the articles' })).toHaveAttribute('placeholder', 'search');
+  await expectAccessible(page, 'search screen, English');
+  await switchLanguage(page, 'Español');
+  await expect(page.getByRole('searchbox', { name: 'Buscar en los artículos' })).toHaveAttribute('placeholder', 'search');
+  await expectAccessible(page, 'search screen, Spanish');
+});
+
+test.describe('search without an index', () => {
+  for (const [what, answer] of [
+    ['a failed request', { status: 500, body: 'server error' }],
+    ['a malformed file', { status: 200, contentType: 'application/json', body: '{"docKeys": 5}' }],
+  ] as const) {
+    test(`after ${what} the console names the file and the screen still works`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') errors.push(msg.text());
+      });
+      await page.route('**/assets/json/search-index.english.json', (route) => route.fulfill(answer));
+      await page.goto('/search');
+      await expect.poll(() => errors.join('\n')).toContain('assets/json/search-index.english.json');
+      await typeQuery(page, 'anxiety');
+      await expect(searchBox(page)).toHaveValue('anxiety');
+      await expect(resultCards(page)).toHaveCount(0);
+    });
+  }
+});

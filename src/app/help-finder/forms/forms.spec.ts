@@ -1,0 +1,174 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Counties } from './counties';
+import { ErrorDialogComponent } from './error-dialog.component';
+import { joinArrayFields } from './join-array-fields';
+import { RequestToConnectComponent, RequestToConnectConfirmationDialogComponent } from './request-to-connect.component';
+import { TelehealthFormComponent, TscConfirmationDialogComponent } from './telehealth-form.component';
+import { SpeakerRequestConfirmationDialogComponent, TrainingEducationFormComponent } from './training-education-form.component';
+
+describe('joinArrayFields', () => {
+  it('joins only the named lists, keeping key order and the input', () => {
+    const value = { typeOfAgency: ['Prevention', 'Substance Use'], county: 'ASHGROVE', demographics: ['Adult'] };
+    const copy = structuredClone(value);
+    const result = joinArrayFields(value, ['typeOfAgency', 'county']);
+    expect(result).toEqual({ typeOfAgency: 'Prevention,Substance Use', county: 'ASHGROVE', demographics: ['Adult'] });
+    expect(Object.keys(result)).toEqual(['typeOfAgency', 'county', 'demographics']);
+    expect(value).toEqual(copy);
+  });
+
+  it.each([
+    ['an empty text', '', ''],
+    ['null', null, null],
+    ['an empty list', [], ''],
+  ])('turns a named field holding %s into %j', (_, field, expected) => {
+    expect(joinArrayFields({ a: field }, ['a'])).toEqual({ a: expected });
+  });
+});
+
+describe('Counties', () => {
+  it('holds 67 rows sorted by name, one with ". ", and the codes of the table', () => {
+    expect(Counties).toHaveLength(67);
+    const names = Counties.map((c) => c.county);
+    expect([...names].sort()).toEqual(names);
+    expect(names.filter((n) => n.includes('. '))).toHaveLength(1);
+    expect(names.every((n) => n === n.toUpperCase())).toBe(true);
+    expect([Counties[36].code, Counties[48].code, Counties[50].code]).toEqual([1, 2, 3]);
+    const others = Counties.filter((_, i) => ![36, 48, 50].includes(i)).map((c) => c.code);
+    expect(others).toEqual(Array.from({ length: 64 }, (_, i) => i + 4));
+  });
+});
+
+describe('request forms', () => {
+  let http: HttpTestingController;
+  let opened: { component: unknown; data: unknown }[];
+
+  beforeEach(() => {
+    opened = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService({ fallbackLang: 'en' }),
+        provideNoopAnimations(),
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  /** Creates the form and records the dialogs it opens (its own dialog service, from its imports). */
+  function create<T>(component: Type<T>): T {
+    const fixture = TestBed.createComponent(component);
+    const dialog = fixture.debugElement.injector.get(MatDialog);
+    vi.spyOn(dialog, 'open').mockImplementation(((c: unknown, config?: { data?: unknown }) => {
+      opened.push({ component: c, data: config?.data });
+      return undefined as never;
+    }) as never);
+    return fixture.componentInstance;
+  }
+
+  it('sends the training request with the day as the UTC text of local midnight', () => {
+    const form = create(TrainingEducationFormComponent);
+    const day = new Date(2027, 2, 14);
+    form.speakerRequestForm.setValue({
+      email: 'a@example.org',
+      date: day,
+      topic: 'Naloxone',
+      county: 'ST. ALDRIC',
+      agency: 'Agency',
+      communityAffiliation: 'School',
+      targetAudience: 'Teachers',
+    });
+    form.onSubmit();
+    const req = http.expectOne('/api/form/training');
+    expect(req.request.method).toBe('POST');
+    expect(JSON.stringify(req.request.body)).toBe(
+      JSON.stringify({
+        email: 'a@example.org',
+        date: day.toISOString(),
+        topic: 'Naloxone',
+        county: 'ST. ALDRIC',
+        agency: 'Agency',
+        communityAffiliation: 'School',
+        targetAudience: 'Teachers',
+      }),
+    );
+    req.flush('');
+    expect(opened.map((o) => o.component)).toEqual([SpeakerRequestConfirmationDialogComponent]);
+    expect(Object.values(form.speakerRequestForm.value).every((v) => v === null)).toBe(true);
+  });
+
+  it('joins the telehealth name without trimming and sends the county fourth, email last', () => {
+    const form = create(TelehealthFormComponent);
+    form.telehealthForm.setValue({ firstName: ' Ana', lastName: 'Ruiz ', email: 'e@example.org', phone: '555', substance: 'alcohol', county: 'WREN' });
+    form.onSubmit();
+    const req = http.expectOne('/api/form/telehealth');
+    expect(JSON.stringify(req.request.body)).toBe(
+      JSON.stringify({ name: ' Ana Ruiz ', phone: '555', substance: 'alcohol', county: 'WREN', email: 'e@example.org' }),
+    );
+    req.flush({ ok: true });
+    expect(opened[0].component).toBe(TscConfirmationDialogComponent);
+  });
+
+  it('sends the eleven connect fields in form order with the choices joined', () => {
+    const form = create(RequestToConnectComponent);
+    form.requestToConnectForm.setValue({
+      agencyName: 'Harbor House',
+      typeOfAgency: ['Mental Health', 'Substance Use'],
+      phoneNumber: '555-0100',
+      address: '1 Main St #2 & Co',
+      county: 'ASHGROVE',
+      contactName: 'Lee',
+      email: 'l@example.org',
+      website: 'example.org',
+      servicesOffered: ['Outpatient', 'MAT'],
+      demographics: ['Women and Children/Pregnant'],
+      payerSources: ['Self-Pay', 'Medicare', 'Medicaid'],
+    });
+    form.onSubmit();
+    const req = http.expectOne('/api/form/request-to-connect');
+    expect(Object.keys(req.request.body)).toEqual([
+      'agencyName', 'typeOfAgency', 'phoneNumber', 'address', 'county', 'contactName', 'email', 'website', 'servicesOffered', 'demographics', 'payerSources',
+    ]);
+    expect(req.request.body).toMatchObject({
+      typeOfAgency: 'Mental Health,Substance Use',
+      servicesOffered: 'Outpatient,MAT',
+      demographics: 'Women and Children/Pregnant',
+      payerSources: 'Self-Pay,Medicare,Medicaid',
+    });
+    req.flush(null, { status: 204, statusText: 'No Content' });
+    expect(opened[0].component).toBe(RequestToConnectConfirmationDialogComponent);
+  });
+
+  it('keeps the entries and shows the fixed message when the request fails; one request while pending', () => {
+    const form = create(TelehealthFormComponent);
+    const value = { firstName: 'A', lastName: 'B', email: 'e', phone: 'p', substance: 's', county: 'WREN' };
+    form.telehealthForm.setValue(value);
+    form.onSubmit();
+    form.onSubmit();
+    const req = http.expectOne('/api/form/telehealth');
+    expect(form.pending()).toBe(true);
+    req.flush('boom', { status: 500, statusText: 'Server Error' });
+    expect(form.pending()).toBe(false);
+    expect(opened).toEqual([{ component: ErrorDialogComponent, data: { message: 'Error sending telehealth request. Please try again later.' } }]);
+    expect(form.telehealthForm.getRawValue()).toEqual(value);
+  });
+
+  it('counts blanks as a value and an empty list as empty', () => {
+    const form = create(RequestToConnectComponent);
+    const controls = form.requestToConnectForm.controls;
+    controls.agencyName.setValue('   ');
+    expect(controls.agencyName.valid).toBe(true);
+    controls.payerSources.setValue([]);
+    expect(controls.payerSources.valid).toBe(false);
+    expect(controls.typeOfAgency.value).toBe('');
+    expect(controls.typeOfAgency.valid).toBe(false);
+  });
+});

@@ -1,0 +1,61 @@
+import { HttpClient } from '@angular/common/http';
+import { Type, inject, signal } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { MatDialog } from '@angular/material/dialog';
+import { settings } from '../../settings/settings';
+import { Counties } from './counties';
+import { ErrorDialogComponent } from './error-dialog.component';
+
+/**
+ * What the three request forms share: the county table and the submission,
+ * with its thank-you and error outcomes.
+ */
+export abstract class RequestForm {
+  protected readonly http = inject(HttpClient);
+  protected readonly dialog = inject(MatDialog);
+  readonly countyOptions = Counties;
+  /** True while a request is out, so a second tap cannot send it again. */
+  readonly pending = signal(false);
+
+  protected abstract readonly form: FormGroup;
+  protected abstract readonly path: string;
+  protected abstract readonly failureMessage: string;
+  protected abstract readonly thankYouDialog: Type<unknown>;
+  protected abstract buildBody(): unknown;
+
+  onSubmit(): void {
+    if (this.form.invalid || this.pending()) return;
+    const body = this.buildBody();
+    this.pending.set(true);
+    // Any 2xx counts as success, whatever its body, so the answer is read as text.
+    this.http.post(settings.apiUrl + this.path, body, { responseType: 'text' }).subscribe({
+      next: () => {
+        this.pending.set(false);
+        this.form.reset();
+        this.dialog.open(this.thankYouDialog);
+      },
+      error: () => {
+        this.pending.set(false);
+        this.dialog.open(ErrorDialogComponent, { data: { message: this.failureMessage } });
+      },
+    });
+  }
+
+  /** Prefix of the element ids of this form's field messages. */
+  protected abstract readonly idPrefix: string;
+
+  errorId(name: string): string {
+    return `${this.idPrefix}-${name}-error`;
+  }
+
+  /** The id of the field's message while it shows, for aria-describedby. */
+  describe(name: string): string | null {
+    return this.showRequired(name) ? this.errorId(name) : null;
+  }
+
+  /** A field shows its message once the user has left it empty. */
+  showRequired(name: string): boolean {
+    const control = this.form.get(name);
+    return !!control && control.invalid && (control.touched || control.dirty);
+  }
+}

@@ -1,0 +1,50 @@
+import { ChangeDetectionStrategy, Component, OnInit, input, output } from '@angular/core';
+import { TreatmentProvider } from '../../models/TreatmentProviders.models';
+
+/** One result row of the locator; a tap hands the record on. */
+@Component({
+  selector: 'app-treatment-provider-list-item',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <button type="button" class="provider-row" (click)="showProviderEvent.emit(treatmentProvider())">
+      @if (is211) {
+        <img class="provider-row-logo" src="assets/New 211 logo.jpg" alt="" height="50" />
+      }
+      <span class="provider-row-text">
+        <!-- &ngsp; keeps a space between the lines in the button's accessible name. -->
+        <span class="provider-row-name">{{ treatmentProvider().commonName }}</span>&ngsp;
+        <span class="provider-row-line">{{ CityState }}</span>&ngsp;
+        <span class="provider-row-phone">{{ treatmentProvider().phone }}</span>
+      </span>
+    </button>
+  `,
+  styles: `
+    :host { display: block; }
+    .provider-row {
+      display: flex; align-items: center; gap: 0.75rem; width: 100%; min-height: 4.5rem;
+      padding: 0.75rem 1rem; border: 0; border-bottom: 1px solid #d1d5db; background: #fff; color: #111;
+      font: inherit; text-align: left; cursor: pointer;
+    }
+    .provider-row:hover { background: #f3f4f6; }
+    .provider-row:focus-visible { outline: 3px solid #1976d2; outline-offset: -3px; }
+    .provider-row-logo { height: 50px; width: auto; flex: none; }
+    .provider-row-text { display: flex; flex-direction: column; min-width: 0; flex: 1; }
+    .provider-row-name, .provider-row-line { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; min-height: 1.25rem; }
+    .provider-row-name { font-weight: 500; }
+    .provider-row-line, .provider-row-phone { color: #374151; font-size: 0.875rem; min-height: 1.25rem; }
+  `,
+})
+export class TreatmentProviderListItemComponent implements OnInit {
+  readonly treatmentProvider = input.required<TreatmentProvider>();
+  readonly showProviderEvent = output<TreatmentProvider>();
+
+  /** The row's city and state line, built once. */
+  CityState = '';
+  is211 = false;
+
+  ngOnInit(): void {
+    const { city, state, type } = this.treatmentProvider();
+    this.CityState = city && state ? `${city}, ${state}` : city || state || '';
+    this.is211 = String(type) === '6';
+  }
+}

@@ -1,0 +1,196 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { buildIndexFile, buildIndexes, collectDocuments, indexWords } from '../../../../tools/search-index/build-index.mjs';
+import { fragmentText, languageBlocks } from '../../../../tools/search-index/template-text.mjs';
+import { SearchIndexFile, createDocumentIndex, loadSearchIndex } from './search-index';
+
+const fixtures = join(process.cwd(), 'src/app/shell/search/testing/fixtures');
+const content = join(fixtures, 'content');
+
+/** What every index file must hold for the engine to read it right. */
+function expectConsistent(file: SearchIndexFile): void {
+  const lengths = new Map(file.docKeys.map((key) => [key, 0]));
+  expect(new Set(file.docKeys).size).toBe(file.docKeys.length);
+  expect(new Set(file.terms).size).toBe(file.terms.length);
+  expect(file.docs.length).toBe(file.terms.length);
+  file.terms.forEach((term, j) => {
+    expect(term).toBe(term.toLowerCase());
+    for (const [key, [count]] of file.docs[j]) {
+      expect(lengths.has(key)).toBe(true);
+      lengths.set(key, lengths.get(key)! + count);
+    }
+  });
+  expect(file.docFieldLengths).toEqual(file.docKeys.map((key) => [lengths.get(key)]));
+  const sum = [...lengths.values()].reduce((a, b) => a + b, 0);
+  expect(file.fields).toEqual([{ sum, avg: file.docKeys.length ? sum / file.docKeys.length : 0 }]);
+}
+
+describe('languageBlocks', () => {
+  const english = "@if ((languageService.language$ | async) === 'english') {";
+  const spanish = "@if ((languageService.language$ | async) === 'español') {";
+
+  it('takes the English and the Spanish block', () => {
+    const blocks = languageBlocks(`<!-- note -->\n${english}\n<p>Hello</p>\n}\n${spanish}<p>Hola {{ 'x' }}</p>}\n`);
+    expect(blocks).toEqual({ english: '\n<p>Hello</p>\n', español: "<p>Hola {{ 'x' }}</p>", englishOnly: false });
+  });
+
+  it('finds the closing brace past nested blocks, bindings and attributes', () => {
+    const body = `@if (a) { <p [ngClass]="{ x: true }" title="}">inside</p> } {{ '}' }} &#125;`;
+    expect(languageBlocks(`${english}${body}}${spanish}}`).english).toBe(body);
+  });
+
+  it('ignores a byte-order mark', () => {
+    expect(languageBlocks(`\uFEFF${english}<p>Hi</p>}${spanish}}`).english).toBe('<p>Hi</p>');
+  });
+
+  it('serves an English-only page to both languages', () => {
+    const page = '<h2>Vaping</h2><p>Text</p>';
+    expect(languageBlocks(page)).toEqual({ english: page, español: page, englishOnly: true });
+  });
+
+  it('gives a missing Spanish block an empty text', () => {
+    expect(languageBlocks(`${english}<p>Only English</p>}`).español).toBe('');
+  });
+
+  it.each([
+    ['text after the blocks', `${english}}\n<p>stray</p>`],
+    ['an unclosed block', `${english}<p>open`],
+    ['a block on another condition', "@if (isWeb) { <p>x</p> }"],
+    ['two English blocks', `${english}}${english}}`],
+    ['language blocks inside a wrapper', `<div>${english}<p>a</p>}${spanish}<p>b</p>}</div>`],
+  ])('rejects %s', (_, template) => {
+    expect(() => languageBlocks(template)).toThrowError();
+  });
+});
+
+describe('fragmentText', () => {
+  it.each([
+    ['<p>One</p><p>Two</p>', 'One Two'],
+    ['<b>anx</b>ious <span class="x">wor</span>ry', 'anxious worry'],
+    ['<li>a</li><li>b</li><br/>c', 'a b c'],
+    ['Call&nbsp;988 &amp; &#123;x&#125; &#x41;&eacute; &ntilde; &unknown; end', 'Call 988 & {x} Aé ñ end'],
+    ["{{ settings.helpline }} and {{ 'literal' }}", "and literal"],
+    ['<a routerLink="/x" href="https://example.org/?a=1&b=2" title="a > b">link</a>', 'link'],
+    ['<ng-container *plPlatformSpecific="\'web\'"><p>web only</p></ng-container>', 'web only'],
+    ['<pl-carousel [images]="images" />after', 'after'],
+    ['@if (x) { <p>in</p> } @else { <p>out</p> } @for (i of list; track i) { item }', 'in out item'],
+    ['<!-- hidden --><p>shown</p>', 'shown'],
+  ])('%j', (fragment, text) => {
+    expect(fragmentText(fragment)).toBe(text);
+  });
+});
+
+describe('indexWords', () => {
+  it('splits and lower-cases like the engine and leaves out English function words', () => {
+    expect(indexWords('The ADHDTreatment of a child’s 2nd year and COVID19', 'english')).toEqual([
+      'adhd',
+      'treatment',
+      "child's",
+      '2nd',
+      'year',
+      'covid',
+      '19',
+    ]);
+  });
+
+  it('keeps Spanish function words and letters', () => {
+    expect(indexWords('¿Qué es la Salud de los NIÑOS?', 'español')).toEqual(['qué', 'es', 'la', 'salud', 'de', 'los', 'niños']);
+  });
+});
+
+describe('buildIndexFile', () => {
+  it('counts terms per document with consistent lengths', () => {
+    const file = buildIndexFile(
+      [
+        { key: '/x', text: 'Panic, panic and worry' },
+        { key: '/y', text: 'Worry is common' },
+        { key: '/z', text: '' },
+      ],
+      'english',
+    );
+    expect(file).toEqual({
+      docKeys: ['/x', '/y', '/z'],
+      docFieldLengths: [[3], [2], [0]],
+      terms: ['common', 'panic', 'worry'],
+      docs: [[['/y', [1]]], [['/x', [2]]], [['/x', [1]], ['/y', [1]]]],
+      fields: [{ sum: 5, avg: 5 / 3 }],
+    });
+    expectConsistent(file);
+  });
+});
+
+describe('buildIndexes', () => {
+  const indexes = buildIndexes(content);
+  const english = indexes['english'] as SearchIndexFile;
+  const spanish = indexes['español'] as SearchIndexFile;
+
+  it('indexes exactly the listed keys of the sections present, in both languages', () => {
+    const keys = ['/prevention/vaping', '/prevention/v-oend', '/mental-health/anxiety-disorder', '/mental-health/adhd', '/mental-health/types-of-problems'];
+    expect(english.docKeys).toEqual(keys);
+    expect(spanish.docKeys).toEqual(keys);
+    expectConsistent(english);
+    expectConsistent(spanish);
+  });
+
+  it('takes each language from its own block', () => {
+    const docs = collectDocuments(content);
+    const anxiety = (language: string) => docs[language].find((d) => d.key === '/mental-health/anxiety-disorder')!.text;
+    expect(anxiety('english')).toContain('Everyone feels anxious at times.');
+    expect(anxiety('english')).toContain('the worry doesn’t go away');
+    expect(anxiety('english')).toContain('Nested block text: phobias');
+    expect(anxiety('english')).not.toMatch(/ansiedad|settings|routerLink|images/);
+    expect(anxiety('español')).toBe(
+      'Trastornos de ansiedad Todos sentimos ansiedad a veces. ¿Qué es un trastorno de ansiedad? Solo en la web: señales de alerta… Niños y adolescentes.',
+    );
+    expect(english.terms).toEqual(expect.arrayContaining(['anxious', "doesn't", 'panic', 'phobias', 'treatment']));
+    expect(english.terms).not.toEqual(expect.arrayContaining(['the']));
+    expect(spanish.terms).toEqual(expect.arrayContaining(['ansiedad', 'qué', 'señales', 'niños', 'de', 'la', 'es']));
+  });
+
+  it('gives empty blocks and keys without a page an empty document', () => {
+    const length = (file: SearchIndexFile, key: string) => file.docFieldLengths[file.docKeys.indexOf(key)][0];
+    expect(length(english, '/prevention/v-oend')).toBeGreaterThan(0);
+    expect(length(spanish, '/prevention/v-oend')).toBe(0);
+    expect(length(english, '/mental-health/types-of-problems')).toBe(0);
+    expect(length(spanish, '/mental-health/types-of-problems')).toBe(0);
+  });
+
+  it('serves an English-only page in both indexes', () => {
+    const hits = (file: SearchIndexFile, word: string) => createDocumentIndex(loadSearchIndex(file)).search(word).map((r) => r.key);
+    expect(hits(english, 'nicotine')).toEqual(['/prevention/vaping']);
+    expect(hits(spanish, 'nicotine')).toEqual(['/prevention/vaping']);
+  });
+
+  it('is found by the engine with the words a reader types', () => {
+    const search = createDocumentIndex(loadSearchIndex(english)).search;
+    expect(search('Anxiety')[0].key).toBe('/mental-health/anxiety-disorder');
+    expect(search('ADHD').map((r) => r.key)).toEqual(['/mental-health/adhd']);
+    expect(search('disord').map((r) => r.key).sort()).toEqual(['/mental-health/adhd', '/mental-health/anxiety-disorder']);
+    expect(createDocumentIndex(loadSearchIndex(spanish)).search('ansiedad')[0].key).toBe('/mental-health/anxiety-disorder');
+  });
+
+  it('works with no section present', () => {
+    const empty = mkdtempSync(join(tmpdir(), 'search-index-'));
+    try {
+      const none = buildIndexes(empty)['english'] as SearchIndexFile;
+      expect(none).toEqual({ docKeys: [], docFieldLengths: [], terms: [], docs: [], fields: [{ sum: 0, avg: 0 }] });
+      expect(createDocumentIndex(loadSearchIndex(none)).search('anxiety')).toEqual([]);
+    } finally {
+      rmSync(empty, { recursive: true });
+    }
+  });
+
+  it.each([
+    ['a key listed by two sections', 'content-duplicate', /\/prevention\/coalition/],
+    ['a template that does not exist', 'content-missing', /naloxone\.component\.html does not exist/],
+  ])('fails on %s', (_, dir, message) => {
+    expect(() => buildIndexes(join(fixtures, dir))).toThrowError(message);
+  });
+
+  it('builds from the content sections of this repository', () => {
+    const real = buildIndexes(join(process.cwd(), 'src/app/content'));
+    expectConsistent(real['english'] as SearchIndexFile);
+    expectConsistent(real['español'] as SearchIndexFile);
+  });
+});

@@ -1,0 +1,47 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { readSectionKeys } from '../../../../tools/search-index/build-index.mjs';
+import { appRoutes } from '../../app.routes';
+import { PageRouteData } from '../../models/page-route-data';
+import { flattenRouteData } from './search.component';
+
+const contentDir = join(process.cwd(), 'src/app/content');
+
+// The page paths that the section route tables name as index keys (both languages).
+const mentalHealthPages = [
+  'early-signs', 'adhd', 'anxiety-disorder', 'depression', 'eating-disorders', 'health-myth-fact', 'health-wellness',
+  'life-after', 'mental-health-statistics', 'mental-treatment', 'person-disorders', 'ptsd', 'schizophrenia',
+  'substance-use-disorder', 'suicide-fact', 'types-of-problems', 'what-is-mental-health', 'what-is-mental-illness',
+  'adolescent-what-is-mh', 'adolescent-mental-illness', 'adolescent-mh-stats', 'adolescent-types-of-problems',
+  'adolescent-early-signs', 'v-what-is-mental-illness', 'v-mental-health-stats', 'v-military-sexual-trauma',
+  'v-traumatic-brain-injury', 'v-mental-health-and-wellness', 'v-mission-act-2',
+];
+const substanceUsePages = [
+  'happens-in-treatment-programs', 'naloxone', 'opioids-and-overdose', 'paying-for-treatment',
+  'prepare-for-starting-treatment', 'preparing-for-after-treatment', 'recurrence', 'substance-use-disorder',
+  'types-of-treatment', 'what-is-treatment',
+];
+const preventionPages = [
+  'alcohol-tobacco', 'coalition', 'intervention', 'csap', 'medication-syringe', 'myth-fact', 'providers',
+  'what-is-prevention', 'v-atod', 'v-oend',
+];
+const expectedKeys: Record<string, string[]> = {
+  'mental-health': mentalHealthPages.map((p) => `/mental-health/${p}`),
+  'substance-use': substanceUsePages.map((p) => `/substance-use/${p}`),
+  prevention: preventionPages.map((p) => `/prevention/${p}`),
+};
+
+describe('search keys of the content sections', () => {
+  const records = (appRoutes[0].children ?? []).flatMap((route) => flattenRouteData(route)) as PageRouteData[];
+  const present = Object.keys(expectedKeys).filter((s) => existsSync(join(contentDir, s, `${s}.search-keys.json`)));
+
+  // Keys that name no route (older page paths) are allowed: their hits never show.
+  it.each(present.length ? present : [null])('%s lists every built page that is to be found, and no other page', (section) => {
+    if (section === null) return; // no section lists keys yet
+    const keys = readSectionKeys(contentDir, section).map((k) => k.key);
+    const paths = new Set(records.map((r) => r.path));
+    // Every page of the table that exists (has its route) must be a key.
+    expect(expectedKeys[section].filter((key) => paths.has(key) && !keys.includes(key))).toEqual([]);
+    expect(keys.filter((key) => paths.has(key) && !expectedKeys[section].includes(key))).toEqual([]);
+  });
+});

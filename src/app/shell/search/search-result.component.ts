@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { MatCardModule } from '@angular/material/card';
+import { Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PageRouteData } from '../../models/page-route-data';
+
+/** One search hit: the page's search title and section; the whole card opens the page. */
+@Component({
+  selector: 'search-result',
+  imports: [MatCardModule, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <a class="search-result-link" [href]="searchResultItem.path" (click)="onClick($event)">
+      <mat-card appearance="outlined">
+        <mat-card-header>
+          <mat-card-title>{{ searchResultItem.searchTitle ?? '' | translate }}</mat-card-title>
+          <mat-card-subtitle>{{ searchResultItem.section ? (searchResultItem.section | translate) : '' }}</mat-card-subtitle>
+        </mat-card-header>
+      </mat-card>
+    </a>
+  `,
+  styles: `
+    .search-result-link {
+      display: block;
+      color: inherit;
+      text-decoration: none;
+      border-radius: 12px;
+    }
+    .search-result-link:focus-visible {
+      outline: 2px solid #1e3767;
+      outline-offset: 2px;
+    }
+    mat-card-header {
+      padding-bottom: 16px;
+    }
+    .search-result-link:hover mat-card {
+      background: #f3f4f6;
+    }
+  `,
+})
+export class SearchResultComponent {
+  private readonly router = inject(Router);
+  @Input({ required: true }) searchResultItem!: PageRouteData;
+
+  onClick(event: MouseEvent): void {
+    // Let modified clicks (new tab, new window) follow the plain link.
+    if (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) return;
+    event.preventDefault();
+    this.goToPage();
+  }
+
+  goToPage(): void {
+    console.log('go to ', this.searchResultItem.path);
+    void this.router.navigateByUrl(this.searchResultItem.path ?? '');
+  }
+}

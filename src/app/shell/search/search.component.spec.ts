@@ -1,0 +1,129 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, Routes, provideRouter } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject } from 'rxjs';
+import { SearchResult } from './search-index';
+import { SearchComponent, flattenRouteData } from './search.component';
+import { SearchService } from './search.service';
+
+@Component({ template: '' })
+class PageStub {}
+
+const page = (path: string, searchTitle: string, section?: string) => ({
+  path: path.split('/').pop()!,
+  component: PageStub,
+  data: { path, searchTitle, section, showHeader: true, showAlert: true },
+});
+
+const routes: Routes = [
+  {
+    path: '',
+    component: PageStub,
+    children: [
+      { path: 'prevention', component: PageStub, data: { path: '/prevention', searchTitle: 'Prevention', section: 'prevention' } },
+      {
+        path: 'prevention',
+        component: PageStub,
+        children: [page('/prevention/coalition', 'Coalition Building', 'prevention'), page('/prevention/csap', 'CSAP', 'prevention')],
+      },
+      {
+        path: 'mental-health',
+        component: PageStub,
+        children: [page('/mental-health/anxiety-disorder', 'Anxiety Disorders')],
+      },
+      { path: 'search', component: SearchComponent, data: { id: 'search', showHeader: false } },
+      { path: '', component: PageStub, data: { id: '', showHeader: false } },
+    ],
+  },
+];
+
+describe('flattenRouteData', () => {
+  it('takes a route record, else its children records, one level', () => {
+    const records = routes[0].children!.flatMap((r) => flattenRouteData(r));
+    expect(records.map((r) => r.path ?? r.id)).toEqual([
+      '/prevention',
+      '/prevention/coalition',
+      '/prevention/csap',
+      '/mental-health/anxiety-disorder',
+      'search',
+      '',
+    ]);
+  });
+
+  it('does not visit the children of a route with a record', () => {
+    expect(flattenRouteData({ path: 'x', data: { path: '/x' }, children: [page('/x/y', 'Y')] })).toEqual({ path: '/x' });
+  });
+});
+
+describe('SearchComponent', () => {
+  const results$ = new BehaviorSubject<SearchResult[]>([]);
+  const searchTerm$$ = new BehaviorSubject<string | undefined>(undefined);
+
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    results$.next([]);
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(routes),
+        provideTranslateService({ fallbackLang: 'en' }),
+        { provide: SearchService, useValue: { searchResults$: results$, searchTerm$$ } },
+      ],
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const render = async () => {
+    const fixture = TestBed.createComponent(SearchComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    return fixture;
+  };
+  const cards = (el: HTMLElement) =>
+    Array.from(el.querySelectorAll('search-result')).map((card) => [
+      card.querySelector('mat-card-title')!.textContent!.trim(),
+      card.querySelector('mat-card-subtitle')!.textContent!.trim(),
+    ]);
+
+  it('pushes every edit of the box into the service', async () => {
+    const fixture = await render();
+    const input = fixture.nativeElement.querySelector('#searchInput') as HTMLInputElement;
+    expect(input.placeholder).toBe('search');
+    expect(input.getAttribute('tutorialStep')).toBe('search');
+    input.value = 'anx';
+    input.dispatchEvent(new Event('input'));
+    expect(searchTerm$$.value).toBe('anx');
+    input.value = '';
+    input.dispatchEvent(new Event('input'));
+    expect(searchTerm$$.value).toBe('');
+  });
+
+  it('joins hits to route records in score order, leaving out unknown keys', async () => {
+    results$.next([
+      { key: '/mental-health/anxiety-disorder', score: 3 },
+      { key: '/mental-health/old-page', score: 2 },
+      { key: '/prevention/coalition', score: 1 },
+    ]);
+    const fixture = await render();
+    expect(cards(fixture.nativeElement)).toEqual([
+      ['Anxiety Disorders', ''],
+      ['Coalition Building', 'prevention'],
+    ]);
+    results$.next([]);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(cards(fixture.nativeElement)).toEqual([]);
+  });
+
+  it('opens the page of a tapped card', async () => {
+    results$.next([{ key: '/prevention/csap', score: 1 }]);
+    const fixture = await render();
+    const router = TestBed.inject(Router);
+    const navigate = vi.spyOn(router, 'navigateByUrl');
+    const link = fixture.nativeElement.querySelector('search-result a') as HTMLAnchorElement;
+    expect(link.getAttribute('href')).toBe('/prevention/csap');
+    link.click();
+    expect(navigate).toHaveBeenCalledWith('/prevention/csap');
+    expect(console.log).toHaveBeenCalledWith('go to ', '/prevention/csap');
+  });
+});

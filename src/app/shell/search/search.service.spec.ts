@@ -1,0 +1,128 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { LanguageService } from '../language.service';
+import { SearchIndexFile, SearchResult } from './search-index';
+import { SearchService } from './search.service';
+
+const englishFile: SearchIndexFile = {
+  docKeys: ['/mental-health/anxiety-disorder', '/prevention/coalition'],
+  docFieldLengths: [[3], [2]],
+  terms: ['anxiety', 'coalition', 'worry'],
+  docs: [[['/mental-health/anxiety-disorder', [2]]], [['/prevention/coalition', [2]]], [['/mental-health/anxiety-disorder', [1]]]],
+  fields: [{ sum: 5, avg: 2.5 }],
+};
+const spanishFile: SearchIndexFile = {
+  docKeys: ['/mental-health/anxiety-disorder'],
+  docFieldLengths: [[2]],
+  terms: ['ansiedad', 'anxiety'],
+  docs: [[['/mental-health/anxiety-disorder', [1]]], [['/mental-health/anxiety-disorder', [1]]]],
+  fields: [{ sum: 2, avg: 2 }],
+};
+
+describe('SearchService', () => {
+  let http: HttpTestingController;
+  let languageService: LanguageService;
+  let lists: SearchResult[][];
+  let errors: unknown[][];
+
+  const create = () => {
+    const service = TestBed.inject(SearchService);
+    service.searchResults$.subscribe((list) => lists.push(list));
+    return service;
+  };
+  const keys = () => lists.at(-1)!.map((r) => r.key);
+  const answer = (language: string, body: object) => http.expectOne(`assets/json/search-index.${language}.json`).flush(body);
+
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    errors = [];
+    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void errors.push(args));
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService({ fallbackLang: 'en' })],
+    });
+    http = TestBed.inject(HttpTestingController);
+    languageService = TestBed.inject(LanguageService);
+    lists = [];
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.restoreAllMocks();
+  });
+
+  it('fetches both index files at creation and starts with the empty list', () => {
+    create();
+    expect(lists).toEqual([[]]);
+    answer('english', englishFile);
+    answer('español', spanishFile);
+    expect(lists).toEqual([[]]);
+  });
+
+  it('searches the current language and reruns on a language change', () => {
+    const service = create();
+    answer('english', englishFile);
+    answer('español', spanishFile);
+    service.searchTerm$$.next('anxiety');
+    expect(keys()).toEqual(['/mental-health/anxiety-disorder']);
+    service.searchTerm$$.next('coal');
+    expect(keys()).toEqual(['/prevention/coalition']);
+    languageService.changeLanguage('español');
+    expect(lists.at(-1)).toEqual([]);
+    service.searchTerm$$.next('ansiedad');
+    expect(keys()).toEqual(['/mental-health/anxiety-disorder']);
+    const count = lists.length;
+    languageService.changeLanguage('español');
+    expect(lists.length).toBe(count + 1);
+    languageService.changeLanguage('english');
+    expect(lists.at(-1)).toEqual([]);
+    service.searchTerm$$.next('');
+    expect(lists.at(-1)).toEqual([]);
+  });
+
+  it('does not search a text typed before its index arrived until the next edit', () => {
+    const service = create();
+    service.searchTerm$$.next('anxiety');
+    answer('english', englishFile);
+    answer('español', spanishFile);
+    expect(lists).toEqual([[]]);
+    service.searchTerm$$.next('anxiety ');
+    expect(keys()).toEqual(['/mental-health/anxiety-disorder']);
+  });
+
+  it('publishes the empty list for an untouched box on a language change', () => {
+    create();
+    answer('english', englishFile);
+    answer('español', spanishFile);
+    languageService.changeLanguage('español');
+    expect(lists).toEqual([[], []]);
+  });
+
+  it('replays the last list to a new subscriber', () => {
+    const service = create();
+    answer('english', englishFile);
+    answer('español', spanishFile);
+    service.searchTerm$$.next('worry');
+    const late: SearchResult[][] = [];
+    service.searchResults$.subscribe((list) => late.push(list));
+    expect(late.map((l) => l.map((r) => r.key))).toEqual([['/mental-health/anxiety-disorder']]);
+  });
+
+  it.each([
+    ['a failed request', (language: string) => http.expectOne(`assets/json/search-index.${language}.json`).flush('gone', { status: 404, statusText: 'Not Found' })],
+    ['a malformed file', (language: string) => answer(language, { docKeys: ['/x'], terms: 'no' })],
+  ])('leaves a language without an index after %s, naming the file', (_, fail) => {
+    const service = create();
+    answer('english', englishFile);
+    fail('español');
+    expect(errors).toHaveLength(1);
+    expect(String(errors[0][0])).toContain('assets/json/search-index.español.json');
+    service.searchTerm$$.next('anxiety');
+    expect(keys()).toEqual(['/mental-health/anxiety-disorder']);
+    languageService.changeLanguage('español');
+    service.searchTerm$$.next('ansiedad');
+    // Nothing is searched in Spanish: the last English list stays.
+    expect(keys()).toEqual(['/mental-health/anxiety-disorder']);
+  });
+});

@@ -1,0 +1,116 @@
+// Search time per keystroke in the production build: the time the search
+// screen's input handler takes (scoring plus joining to the route records),
+// on the shipped English index and on a synthetic index ten times larger.
+import http from 'node:http';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
+
+// Typed key by key; short prefixes are the expensive keystrokes.
+const QUERIES = ['anxiety disorder', 'treatment', 'naloxone overdose', 'help for veterans', 'depression'];
+const ROUNDS = 5;
+const REPEATS = 10;
+const FLAGS = ['tutorialHasBeenShown', 'whatsNewModalHasBeenShown', 'surveyHasBeenShown', 'surveyHasBeenSaved'];
+const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json' };
+
+function serve(distDir) {
+  const server = http.createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+    let file = join(distDir, path);
+    if (!file.startsWith(distDir) || !existsSync(file) || statSync(file).isDirectory()) file = join(distDir, 'index.html');
+    if (req.url.startsWith('/api/')) {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end('[]');
+      return;
+    }
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+/** Ten copies of every document; copies after the first index each term with a one-letter suffix. */
+export function synthesise(file, factor = 10) {
+  const copyKey = (key, k) => (k === 0 ? key : `${key}~${k}`);
+  const out = { docKeys: [], docFieldLengths: [], terms: [], docs: [], fields: file.fields };
+  for (let k = 0; k < factor; k++) {
+    out.docKeys.push(...file.docKeys.map((key) => copyKey(key, k)));
+    out.docFieldLengths.push(...file.docFieldLengths);
+    const suffix = k === 0 ? '' : String.fromCharCode(96 + k);
+    out.terms.push(...file.terms.map((term) => term + suffix));
+    out.docs.push(...file.docs.map((postings) => postings.map(([key, counts]) => [copyKey(key, k), counts])));
+  }
+  return out;
+}
+
+async function measure(browser, origin, englishBody) {
+  const context = await browser.newContext({ serviceWorkers: 'block' });
+  await context.addInitScript((keys) => {
+    for (const key of keys) localStorage.setItem(`CapacitorStorage.${key}`, 'true');
+  }, FLAGS);
+  const page = await context.newPage();
+  if (englishBody) {
+    await page.route('**/assets/json/search-index.english.json', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: englishBody }),
+    );
+  }
+  const loaded = page.waitForResponse((r) => r.url().endsWith('/assets/json/search-index.english.json'));
+  await page.goto(`${origin}/search`);
+  await loaded;
+  await page.waitForSelector('#searchInput');
+  await page.waitForTimeout(300);
+  const times = await page.evaluate(
+    ({ queries, rounds, repeats }) => {
+      const input = document.getElementById('searchInput');
+      const quiet = console.log;
+      console.log = () => {}; // diagnostics would time the console, not the search
+      const out = [];
+      try {
+        for (let r = 0; r < rounds; r++) {
+          for (const query of queries) {
+            for (let i = 1; i <= query.length; i++) {
+              input.value = query.slice(0, i);
+              const start = performance.now();
+              for (let n = 0; n < repeats; n++) input.dispatchEvent(new Event('input'));
+              out.push((performance.now() - start) / repeats);
+            }
+          }
+        }
+      } finally {
+        console.log = quiet;
+      }
+      return out;
+    },
+    { queries: QUERIES, rounds: ROUNDS, repeats: REPEATS },
+  );
+  await context.close();
+  times.sort((a, b) => a - b);
+  const at = (q) => times[Math.min(times.length - 1, Math.floor(q * times.length))];
+  return { median: at(0.5), p95: at(0.95), max: times[times.length - 1] };
+}
+
+export default async function ({ distDir, chromium }) {
+  const { chromium: launcher } = await import('playwright-core');
+  const shipped = JSON.parse(readFileSync(join(distDir, 'assets', 'json', 'search-index.english.json'), 'utf8'));
+  const synthetic = synthesise(shipped);
+  const server = await serve(distDir);
+  const origin = `http://127.0.0.1:${server.address().port}`;
+  const browser = await launcher.launch({ executablePath: chromium ?? undefined, args: ['--disable-gpu'] });
+  try {
+    const english = await measure(browser, origin, null);
+    const big = await measure(browser, origin, JSON.stringify(synthetic));
+    const ms = (v) => Number(v.toFixed(3));
+    return [
+      { name: 'search english index', value: `${shipped.docKeys.length} documents, ${shipped.terms.length} terms`, unit: '' },
+      { name: 'search per keystroke, english index, median', value: ms(english.median), unit: 'ms' },
+      { name: 'search per keystroke, english index, p95', value: ms(english.p95), unit: 'ms' },
+      { name: 'search per keystroke, english index, max', value: ms(english.max), unit: 'ms' },
+      { name: 'search synthetic index (10x)', value: `${synthetic.docKeys.length} documents, ${synthetic.terms.length} terms`, unit: '' },
+      { name: 'search per keystroke, 10x index, median', value: ms(big.median), unit: 'ms' },
+      { name: 'search per keystroke, 10x index, p95', value: ms(big.p95), unit: 'ms' },
+      { name: 'search per keystroke, 10x index, max', value: ms(big.max), unit: 'ms' },
+    ];
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}

@@ -1,0 +1,9 @@
+import type { SearchIndexFileShape } from './template-text.mjs';
+export declare const LANGUAGES: string[];
+export declare const SECTIONS: string[];
+export declare const ENGLISH_STOP_WORDS: Set<string>;
+export declare function indexWords(text: string, language: string): string[];
+export declare function buildIndexFile(documents: { key: string; text: string }[], language: string): SearchIndexFileShape;
+export declare function readSectionKeys(contentDir: string, section: string): { key: string; template: string | null }[];
+export declare function collectDocuments(contentDir: string, sections?: string[]): Record<string, { key: string; text: string }[]>;
+export declare function buildIndexes(contentDir: string, sections?: string[]): Record<string, SearchIndexFileShape>;

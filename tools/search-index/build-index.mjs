@@ -1,0 +1,137 @@
+// Builds the search index files (one per language) from the article pages'
+// templates, for the keys each content section lists in its search-keys file.
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { words } from 'lodash-es';
+import { fragmentText, languageBlocks, TemplateFormError } from './template-text.mjs';
+
+export const LANGUAGES = ['english', 'español'];
+/** Route-table order of the sections. */
+export const SECTIONS = ['substance-use', 'prevention', 'mental-health'];
+
+// Common English function words carry no meaning for search and are left out
+// of the English index (and of its lengths). The Spanish index keeps all words.
+export const ENGLISH_STOP_WORDS = new Set(
+  (
+    'a an the and or but nor so yet if then than as of to in on at by for with from into onto upon about ' +
+    'is are was were be been being am do does did done has have had having will would shall should ' +
+    'can could may might must it its itself this that these those there here ' +
+    'i me my mine myself we us our ours ourselves you your yours yourself yourselves he him his himself ' +
+    'she her hers herself they them their theirs themselves ' +
+    'what which who whom whose when where why how not no all any both each few some such very too also just ' +
+    'own same other more most up out off down over under again further once while because until ' +
+    'against between through during before after above below'
+  ).split(' '),
+);
+
+/** The same splitting and lower-casing as the app's search engine, so query words meet the terms. */
+export function indexWords(text, language) {
+  // Pages write contractions with either apostrophe; the index holds the straight one.
+  const normalised = text.replace(/\u2019/g, "'");
+  const out = [];
+  for (const word of words(normalised)) {
+    const term = word.toLowerCase();
+    if (!term) continue;
+    if (language === 'english' && ENGLISH_STOP_WORDS.has(term)) continue;
+    out.push(term);
+  }
+  return out;
+}
+
+/**
+ * One index file from documents [{ key, text }]: one field, the page's text.
+ * Terms are sorted; postings follow document order.
+ */
+export function buildIndexFile(documents, language) {
+  const docKeys = [];
+  const docFieldLengths = [];
+  const postings = new Map();
+  let sum = 0;
+  for (const { key, text } of documents) {
+    const counts = new Map();
+    for (const term of indexWords(text, language)) counts.set(term, (counts.get(term) ?? 0) + 1);
+    let length = 0;
+    for (const [term, count] of counts) {
+      length += count;
+      if (!postings.has(term)) postings.set(term, []);
+      postings.get(term).push([key, [count]]);
+    }
+    docKeys.push(key);
+    docFieldLengths.push([length]);
+    sum += length;
+  }
+  const terms = [...postings.keys()].sort();
+  return {
+    docKeys,
+    docFieldLengths,
+    terms,
+    docs: terms.map((term) => postings.get(term)),
+    fields: [{ sum, avg: docKeys.length ? sum / docKeys.length : 0 }],
+  };
+}
+
+/** Reads one section's key list; a missing file means the section lists no keys yet. */
+export function readSectionKeys(contentDir, section) {
+  const file = join(contentDir, section, `${section}.search-keys.json`);
+  if (!existsSync(file)) return [];
+  let list;
+  try {
+    list = JSON.parse(readFileSync(file, 'utf8'));
+  } catch (err) {
+    throw new Error(`${file}: not JSON (${err.message})`);
+  }
+  if (!Array.isArray(list)) throw new Error(`${file}: expected a list of { key, template }`);
+  return list.map((entry, i) => {
+    const where = `${file} entry ${i}`;
+    if (!entry || typeof entry.key !== 'string' || !entry.key.startsWith('/')) {
+      throw new Error(`${where}: "key" must be an absolute page path`);
+    }
+    if (entry.template !== null && typeof entry.template !== 'string') {
+      throw new Error(`${where}: "template" must be a path or null`);
+    }
+    const template = entry.template === null ? null : resolve(dirname(file), entry.template);
+    if (template !== null && !existsSync(template)) {
+      throw new Error(`${where}: template ${entry.template} does not exist`);
+    }
+    return { key: entry.key, template };
+  });
+}
+
+/** The per-language documents of every listed key, in section order. */
+export function collectDocuments(contentDir, sections = SECTIONS) {
+  const perLanguage = { english: [], español: [] };
+  const seen = new Map();
+  for (const section of sections) {
+    for (const { key, template } of readSectionKeys(contentDir, section)) {
+      if (seen.has(key)) throw new Error(`search key ${key} is listed by both ${seen.get(key)} and ${section}`);
+      seen.set(key, section);
+      let blocks = { english: '', español: '' };
+      if (template !== null) {
+        try {
+          blocks = languageBlocks(readFileSync(template, 'utf8'));
+        } catch (err) {
+          if (err instanceof TemplateFormError) throw new Error(`${relative(process.cwd(), template)}: ${err.message}`);
+          throw err;
+        }
+      }
+      for (const language of LANGUAGES) {
+        let text;
+        try {
+          text = fragmentText(blocks[language]);
+        } catch (err) {
+          if (err instanceof TemplateFormError) throw new Error(`${relative(process.cwd(), template)} (${language}): ${err.message}`);
+          throw err;
+        }
+        // A key whose page has no text in a language (empty block, or no page
+        // yet) stays a document of that index, with length 0: it never scores.
+        perLanguage[language].push({ key, text });
+      }
+    }
+  }
+  return perLanguage;
+}
+
+export function buildIndexes(contentDir, sections = SECTIONS) {
+  const documents = collectDocuments(contentDir, sections);
+  return Object.fromEntries(LANGUAGES.map((language) => [language, buildIndexFile(documents[language], language)]));
+}
