@@ -14,5 +14,7 @@ import { RouterOutlet } from '@angular/router';
       </div>
     </div>
   `,
+  // The frame fills the routed area even under a short article.
+  styles: ':host { display: flex; flex-direction: column; flex: 1 0 auto; } .section-frame { flex: 1 0 auto; }',
 })
 export class MentalHealthContainerComponent {}

@@ -1,7 +1,7 @@
 import { AsyncPipe } from '@angular/common';
-import { PlatformSpecificDirective } from '../../../../shell/platform-specific.directive';
 import { Component, inject } from '@angular/core';
 import { LanguageService } from '../../../../shell/language.service';
+import { PlatformSpecificDirective } from '../../../../shell/platform-specific.directive';
 
 @Component({
   selector: 'app-adolescent-what-is-mh',

@@ -1,6 +1,6 @@
 import { AsyncPipe } from '@angular/common';
-import { RouterLink } from '@angular/router';
 import { Component } from '@angular/core';
+import { RouterLink } from '@angular/router';
 import { LanguageService } from '../../../../shell/language.service';
 import { settings } from '../../../../settings/settings';
 
