@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { TestBed } from '@angular/core/testing';
 import { Route, Router, Routes, provideRouter } from '@angular/router';
@@ -13,6 +13,7 @@ import { AdolescentMentalHealthMenuComponent } from './menus/adolescent-mental-h
 import { MentalHealthLandingComponent } from './menus/mental-health-landing.component';
 import { VeteransMentalHealthMenuComponent } from './menus/veterans-mental-health-menu.component';
 import { MhAdhdComponent } from './pages/adhd/adhd.component';
+import { servicesLocatorLink } from './veterans/veterans-mental-health.routes';
 
 /** Other sections' landings, which land with their own branches. */
 const otherSectionLandings = ['/substance-use', '/prevention'];
@@ -157,4 +158,26 @@ describe('matching mental-health paths', () => {
       await expect(harness.navigateByUrl(url)).rejects.toThrow(/Cannot match any routes/);
     },
   );
+});
+
+describe('in-app link targets of the section', () => {
+  const root = join(process.cwd(), 'src/app/content/mental-health');
+  const files = (readdirSync(root, { recursive: true }) as string[]).filter(
+    (f) => (f.endsWith('.html') || f.endsWith('.component.ts') || f.endsWith('.routes.ts')) && !f.endsWith('.spec.ts'),
+  );
+  const known = new Set([...absolutePaths(appRoutes), ...otherSectionLandings]);
+
+  it('resolves every routerLink of the menus and pages to a route', () => {
+    const targets: string[] = [];
+    for (const file of files) {
+      const text = readFileSync(join(root, file), 'utf8');
+      for (const [, link] of text.matchAll(/\srouterLink="([^"]+)"/g)) {
+        // The landing's relative targets resolve against its own URL.
+        targets.push(link.startsWith('/') ? link : `/mental-health/${link}`);
+      }
+    }
+    targets.push(...servicesLocatorLink);
+    expect(targets.length).toBeGreaterThan(40);
+    for (const target of targets) expect(known.has(target), target).toBe(true);
+  });
 });
