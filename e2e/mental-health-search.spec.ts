@@ -1,0 +1,79 @@
+import { test, expect, switchLanguage } from './support';
+import { cardTitles, openSearch, resultCards, typeQuery } from './search-helpers';
+
+// A word of each indexed page, and the search title its card shows.
+const english: [word: string, title: string][] = [
+  ['seldom', 'Early Warning Signs of Mental Health Problems and Disorders'],
+  ['fidgeting', 'Attention-Deficit/Hyperactivity Disorder(ADHD)'],
+  ['overwhelming', 'Anxiety Disorders'],
+  ['appetite', 'Depression and other Mood Disorders'],
+  ['anorexia', 'Eating Disorders'],
+  ['attributed', 'Mental Health Myths and Facts'],
+  ['gratitude', 'Mental Health and Wellness'],
+  ['dimensions', 'Life After Treatment and in Recovery'],
+  ['thousands', 'Mental Health Statistics'],
+  ['residential', 'Mental Health Treatment'],
+  ['inherited', 'Personality Disorders'],
+  ['flashbacks', 'Post Traumatic Stress Disorder (PTSD)'],
+  ['schizoaffective', 'Schizophrenia Spectrum and Other Psychotic Disorders'],
+  ['responsibilities', 'Substance Use Disorders'],
+  ['confidential', 'Suicide Facts and Prevention'],
+  ['recognized', 'Types of Mental Health Problems and Disorders'],
+  ['hardships', 'What is Mental Health?'],
+  ['defined', 'What is Mental Illness?'],
+  ['milestones', 'Adolescent What is Mental Health?'],
+  ['adverse', 'Adolescent What is Mental Illness?'],
+  ['juvenile', 'Adolescent Mental Health Statistics'],
+  ['outgrow', 'Adolescent Types of Mental Health Problems and Disorders'],
+  ['strengths', 'Adolescent Early Warning Signs of Mental Health Problems and Disorders'],
+  ['specializes', 'What Is Mental Illness for Veterans'],
+  ['civilians', 'Veterans Mental Health Statistics'],
+  ['coerced', 'Military Sexual Trauma'],
+  ['strikes', 'Traumatic Brain Injury'],
+  ['measured', 'Veterans Mental Health And Wellness'],
+  ['maintaining', 'Mission Act'],
+];
+
+test('a word from each indexed mental-health page finds it in English', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openSearch(page);
+  for (const [word, title] of english) {
+    await typeQuery(page, word);
+    await expect.poll(() => cardTitles(page), word).toContain(title);
+  }
+});
+
+test('a word from a Spanish block finds its page, under the translated title where one exists', async ({ page }) => {
+  await openSearch(page);
+  await switchLanguage(page, 'Español');
+  for (const [word, title] of [
+    ['golpecitos', 'Attention-Deficit/Hyperactivity Disorder(ADHD)'],
+    ['gratitud', 'Salud mental y bienestar'],
+    ['juvenil', 'Adolescent Mental Health Statistics'],
+    ['amenazante', 'Trauma sexual militar'],
+  ]) {
+    await typeQuery(page, word);
+    await expect.poll(() => cardTitles(page), word).toContain(title);
+  }
+});
+
+test('words only on the bipolar page or the veterans suicide page find nothing', async ({ page }) => {
+  await openSearch(page);
+  // Each miss follows a hit, so an empty list shows the search ran rather than not yet.
+  const miss = async (word: string, hit: string) => {
+    await typeQuery(page, hit);
+    await expect(resultCards(page).first()).toBeVisible();
+    await typeQuery(page, word);
+    await expect(resultCards(page), word).toHaveCount(0);
+  };
+  for (const word of ['energised', 'continental', 'overseas']) await miss(word, 'fidgeting');
+  await switchLanguage(page, 'Español');
+  await miss('guardándolos', 'golpecitos');
+});
+
+test('a hit opens its page', async ({ page }) => {
+  await openSearch(page);
+  await typeQuery(page, 'juvenile');
+  await resultCards(page).filter({ hasText: 'Adolescent Mental Health Statistics' }).click();
+  await expect(page).toHaveURL('/mental-health/adolescent-mh-stats');
+});

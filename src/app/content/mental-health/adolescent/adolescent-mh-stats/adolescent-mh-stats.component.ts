@@ -1,0 +1,12 @@
+import { AsyncPipe } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import { LanguageService } from '../../../../shell/language.service';
+
+@Component({
+  selector: 'app-adolescent-mh-stats',
+  imports: [AsyncPipe],
+  templateUrl: './adolescent-mh-stats.component.html',
+})
+export class AdolescentMhStatsComponent {
+  readonly languageService = inject(LanguageService);
+}

@@ -1,0 +1,25 @@
+import { Type } from '@angular/core';
+import { Route } from '@angular/router';
+import { PageRouteData } from '../../models/page-route-data';
+
+export const mentalHealthSectionColor = '#25D3B4';
+
+/** A page route of the section; its record's `path` is the page's own absolute path. */
+export function mentalHealthPage(
+  path: string,
+  component: Type<unknown>,
+  pageTitle: string,
+  searchTitle: string,
+  routerLink: string,
+): Route {
+  const data: PageRouteData = {
+    sectionColor: mentalHealthSectionColor,
+    path: `/mental-health/${path}`,
+    pageTitle,
+    searchTitle,
+    routerLink,
+    showHeader: true,
+    showAlert: true,
+  };
+  return { path, component, data };
+}

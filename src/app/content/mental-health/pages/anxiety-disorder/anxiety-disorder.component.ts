@@ -1,0 +1,11 @@
+import { AsyncPipe } from '@angular/common';
+import { Component } from '@angular/core';
+import { LanguageService } from '../../../../shell/language.service';
+
+@Component({
+  imports: [AsyncPipe],
+  templateUrl: './anxiety-disorder.component.html',
+})
+export class MhAnxietyDisorderComponent {
+  constructor(readonly languageService: LanguageService) {}
+}

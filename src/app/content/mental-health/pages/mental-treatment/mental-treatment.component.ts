@@ -1,0 +1,16 @@
+import { AsyncPipe } from '@angular/common';
+import { Component } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { LanguageService } from '../../../../shell/language.service';
+import { settings } from '../../../../settings/settings';
+
+@Component({
+  imports: [AsyncPipe, RouterLink],
+  templateUrl: './mental-treatment.component.html',
+  // The locator's name stands out in a link colour inside the section-coloured closing link.
+  styles: '.text-blue-501 { color: #1d4ed8; }',
+})
+export class MhMentalTreatmentComponent {
+  readonly settings = settings;
+  constructor(readonly languageService: LanguageService) {}
+}

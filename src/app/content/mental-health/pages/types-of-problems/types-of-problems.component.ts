@@ -1,0 +1,12 @@
+import { AsyncPipe } from '@angular/common';
+import { Component } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { LanguageService } from '../../../../shell/language.service';
+
+@Component({
+  imports: [AsyncPipe, RouterLink],
+  templateUrl: './types-of-problems.component.html',
+})
+export class MhTypesOfProblemsComponent {
+  constructor(readonly languageService: LanguageService) {}
+}

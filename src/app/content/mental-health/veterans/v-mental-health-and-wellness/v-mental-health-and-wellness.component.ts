@@ -1,0 +1,12 @@
+import { AsyncPipe } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import { LanguageService } from '../../../../shell/language.service';
+
+@Component({
+  selector: 'app-v-mental-health-and-wellness',
+  imports: [AsyncPipe],
+  templateUrl: './v-mental-health-and-wellness.component.html',
+})
+export class VeteransMentalHealthAndWellnessComponent {
+  readonly languageService = inject(LanguageService);
+}

@@ -1,0 +1,15 @@
+import { AsyncPipe } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import { LanguageService } from '../../../../shell/language.service';
+import { PlatformSpecificDirective } from '../../../../shell/platform-specific.directive';
+import { settings } from '../../../../settings/settings';
+
+@Component({
+  selector: 'app-v-military-sexual-trauma',
+  imports: [AsyncPipe, PlatformSpecificDirective],
+  templateUrl: './v-military-sexual-trauma.component.html',
+})
+export class VeteransMilitarySexualTraumaComponent {
+  readonly settings = settings;
+  readonly languageService = inject(LanguageService);
+}

@@ -1,0 +1,15 @@
+import { AsyncPipe } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import { LanguageService } from '../../../../shell/language.service';
+import { PlatformSpecificDirective } from '../../../../shell/platform-specific.directive';
+import { settings } from '../../../../settings/settings';
+
+@Component({
+  selector: 'app-v-mission-act-2',
+  imports: [AsyncPipe, PlatformSpecificDirective],
+  templateUrl: './v-mission-act-2.component.html',
+})
+export class VeteransMissionAct2Component {
+  readonly settings = settings;
+  readonly languageService = inject(LanguageService);
+}

@@ -1,0 +1,14 @@
+import { AsyncPipe } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import { LanguageService } from '../../../../shell/language.service';
+import { settings } from '../../../../settings/settings';
+
+@Component({
+  selector: 'app-v-suicide-facts-and-prevention',
+  imports: [AsyncPipe],
+  templateUrl: './v-suicide-fact-and-prevention.component.html',
+})
+export class VeteransSuicideFactAndPreventionComponent {
+  readonly settings = settings;
+  readonly languageService = inject(LanguageService);
+}

@@ -1,0 +1,12 @@
+import { AsyncPipe } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import { LanguageService } from '../../../../shell/language.service';
+
+@Component({
+  selector: 'app-v-traumatic-brain-injury',
+  imports: [AsyncPipe],
+  templateUrl: './v-traumatic-brain-injury.component.html',
+})
+export class VeteransTraumaticBrainInjuryComponent {
+  readonly languageService = inject(LanguageService);
+}
