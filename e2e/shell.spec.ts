@@ -379,11 +379,11 @@ test.describe('accessibility', () => {
         await page.goto(path);
         await expect(page.getByRole('alert').first()).toBeVisible();
         await settle(page);
-        await expectAccessible(page, `${path} English`, { exclude: ['.home-button[style*="25D3B4"]'] });
+        await expectAccessible(page, `${path} English`);
         await switchLanguage(page, 'Español');
         await expect(tabs(page).getByRole('link', { name: 'Hogar' })).toBeVisible();
         await settle(page);
-        await expectAccessible(page, `${path} Spanish`, { exclude: ['.home-button[style*="25D3B4"]'] });
+        await expectAccessible(page, `${path} Spanish`);
       });
     }
   }
