@@ -9,9 +9,9 @@ import { firstValueFrom } from 'rxjs';
 import { PageTitleComponent } from './page-title.component';
 import { resizeObserverRegistry } from './resize-observer.directive';
 
-@Component({ template: '<router-outlet />', imports: [RouterOutlet] })
+@Component({ selector: 'test-frame', template: '<router-outlet />', imports: [RouterOutlet] })
 class FrameComponent {}
-@Component({ template: 'page' })
+@Component({ selector: 'test-page', template: 'page' })
 class PageComponent {}
 
 const article = { sectionColor: '#25D3B4', pageTitle: 'Depression:\nTypes', routerLink: '/mh/menu', showHeader: true, showAlert: true };
