@@ -112,6 +112,9 @@ test.describe('narrow-screen menu', () => {
   test.use({ viewport: narrow });
 
   test('opens with the menu button and closes by its rules', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
     await page.goto('/');
     const menuButton = page.getByRole('button', { name: 'Open main menu' });
     const panel = page.locator('#main-menu-panel');
@@ -139,6 +142,7 @@ test.describe('narrow-screen menu', () => {
 
     // Escape closes and gives the focus back
     await menuButton.click();
+    await expect(page.getByRole('button', { name: 'Close menu' })).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(panel).toHaveCount(0);
     await expect(menuButton).toBeFocused();
@@ -149,6 +153,7 @@ test.describe('narrow-screen menu', () => {
     await panel.getByRole('link', { name: 'About' }).click();
     await expect(page).toHaveURL(/\/about$/);
     await expect(panel).toHaveCount(0);
+    expect(errors.filter((e) => !e.startsWith('An error occurred:'))).toEqual([]);
   });
 
   test('is accessible while open, in both languages', async ({ page }) => {

@@ -54,7 +54,7 @@ const wordmark = (title, subtitle, colour) => `<svg xmlns="http://www.w3.org/200
   <rect x="8" y="28" width="104" height="104" rx="20" fill="${colour}"/>
   <g transform="translate(16 36) scale(0.88)">${mark('#fff', '#fff')}</g>
   <text x="132" y="86" font-family="Roboto, Arial, sans-serif" font-size="52" font-weight="500" fill="${colour}">${title}</text>
-  <text x="134" y="120" font-family="Roboto, Arial, sans-serif" font-size="20" fill="#333">${subtitle}</text>
+  <text x="134" y="118" font-family="Roboto, Arial, sans-serif" font-size="15" fill="#333">${subtitle}</text>
 </svg>`;
 
 const background = `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="1600" viewBox="0 0 1200 1600" preserveAspectRatio="xMidYMid slice">

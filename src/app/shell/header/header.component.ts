@@ -33,8 +33,8 @@ export class HeaderComponent {
   ];
   readonly menu_open = signal(false);
   private readonly injector = inject(Injector);
-  private readonly menuButton = viewChild<ElementRef<HTMLButtonElement>>('menuButton');
-  private readonly closeButton = viewChild<ElementRef<HTMLButtonElement>>('closeButton');
+  private readonly menuButton = viewChild('menuButton', { read: ElementRef<HTMLButtonElement> });
+  private readonly closeButton = viewChild('closeButton', { read: ElementRef<HTMLButtonElement> });
 
   openTutorial(): void {
     this.tutorialService.startTour();
