@@ -84,6 +84,14 @@ test.describe('first start', () => {
     await card(page).getByRole('button', { name: 'Close' }).click();
     await expect(surveyDialog(page)).toBeVisible();
     await expect(card(page)).toHaveCount(0);
+    // the dialog lies above the header and the bottom navigation
+    const onTop = await page.evaluate(() =>
+      [
+        [20, 20],
+        [640, 880],
+      ].every(([x, y]) => !!document.elementFromPoint(x, y)?.closest('.cdk-overlay-container')),
+    );
+    expect(onTop).toBe(true);
     await surveyDialog(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(surveyDialog(page)).toHaveCount(0);
     await expect
