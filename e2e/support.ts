@@ -75,11 +75,12 @@ export { expect };
 
 /**
  * Elements whose colours are fixed by the product's palette and fall short of
- * the contrast ratio (white on the mental-health teal, teal text on white).
+ * the contrast ratio (white on the mental-health teal, teal text on white: the toolbar title,
+ * the home screen's button).
  * They are left out of the colour-contrast rule only; every other rule still
  * covers them.
  */
-export const fixedPaletteElements = ['[data-section-color="#25D3B4"] .page-title-text', '.text-mental-health'];
+export const fixedPaletteElements = ['[data-section-color="#25D3B4"] .page-title-text', '.text-mental-health', '.home-button-mental-health'];
 
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 

@@ -1,5 +1,6 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import { NavigationEnd, NavigationError, Router, RouterModule, Routes } from '@angular/router';
+import { filter, take } from 'rxjs';
 import { mentalHealthRoutes } from './content/mental-health/mental-health.routes';
 import { preventionRoutes } from './content/prevention/prevention.routes';
 import { substanceUseRoutes } from './content/substance-use/substance-use.routes';
@@ -56,4 +57,19 @@ export const appRoutes: Routes = [
   imports: [RouterModule.forRoot(appRoutes, { scrollPositionRestoration: 'enabled' })],
   exports: [RouterModule],
 })
-export class AppRoutingModule {}
+export class AppRoutingModule {
+  constructor() {
+    // A launch on a path that no route matches would leave the page empty:
+    // send the first navigation's failure to the home screen instead. Later
+    // failed navigations keep the screen shown, as the router does.
+    const router = inject(Router);
+    router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd || event instanceof NavigationError),
+        take(1),
+      )
+      .subscribe((event) => {
+        if (event instanceof NavigationError) void router.navigateByUrl('/', { replaceUrl: true });
+      });
+  }
+}

@@ -1,6 +1,15 @@
-import { Component } from '@angular/core';
+import { AsyncPipe } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import { settings } from '../../settings/settings';
+import { LanguageService } from '../language.service';
 
+/** The three bodies behind the app, in English or Spanish. */
 @Component({
-  template: `<p class="p-4">About</p>`,
+  imports: [AsyncPipe],
+  templateUrl: './about.component.html',
+  styleUrl: './about.component.css',
 })
-export class AboutComponent {}
+export class AboutComponent {
+  readonly languageService = inject(LanguageService);
+  protected readonly links = settings.shell.about;
+}

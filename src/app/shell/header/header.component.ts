@@ -1,19 +1,64 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, HostListener, Injector, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { settings } from '../../settings/settings';
 import { LanguageBadgeComponent } from '../language/language-badge.component';
 import { LanguageDropdownComponent } from '../language/language-dropdown.component';
 import { PageTitleComponent } from '../page-title/page-title.component';
+import { TutorialService } from '../tutorial/tutorial.service';
+import { NavLink } from './nav-link';
 
 @Component({
   selector: 'app-header',
-  imports: [LanguageBadgeComponent, LanguageDropdownComponent, PageTitleComponent],
-  template: `
-    <header class="sticky top-0 z-[998] w-full">
-      <div class="flex h-16 items-center justify-end border-b border-gray-200 bg-white px-4">
-        <div class="hidden lg:block"><app-language-dropdown /></div>
-        <div class="lg:hidden"><app-language-badge /></div>
-      </div>
-      <page-title />
-    </header>
-  `,
+  imports: [MatButtonModule, MatIconModule, RouterLink, TranslatePipe, LanguageBadgeComponent, LanguageDropdownComponent, PageTitleComponent],
+  templateUrl: './header.component.html',
+  styleUrl: './header.component.css',
 })
-export class HeaderComponent {}
+export class HeaderComponent {
+  readonly tutorialService = inject(TutorialService);
+  readonly pelistoLogo = 'assets/pelisto-logo.svg';
+  readonly logoLink = settings.shell.logoLink;
+  readonly nav_links: NavLink[] = [
+    { label: 'Substance Use', route: '/substance-use' },
+    { label: 'Mental Health', route: '/mental-health' },
+    { label: 'Prevention', route: '/prevention' },
+    { label: 'Services Locator', route: '/treatment-locator' },
+    { label: 'About', route: '/about' },
+    { label: 'Search', route: '/search' },
+    { label: 'Screening', route: '/screener' },
+    { label: 'Request to Connect', route: '/request-to-connect' },
+    { label: 'Telehealth Assessment', route: '/telehealth' },
+  ];
+  readonly menu_open = signal(false);
+  private readonly injector = inject(Injector);
+  private readonly menuButton = viewChild('menuButton', { read: ElementRef<HTMLButtonElement> });
+  private readonly closeButton = viewChild('closeButton', { read: ElementRef<HTMLButtonElement> });
+
+  openTutorial(): void {
+    this.tutorialService.startTour();
+  }
+
+  /** The menu button's, the close button's and the empty area's click: the document must not see it. */
+  toggleMenuOpen(event: Event): void {
+    event.stopPropagation();
+    const open = !this.menu_open();
+    this.menu_open.set(open);
+    // Keyboard users land in the panel when it opens and back on the menu button when it closes.
+    afterNextRender(() => (open ? this.closeButton() : this.menuButton())?.nativeElement.focus(), { injector: this.injector });
+  }
+
+  /** Any other click anywhere in the document closes the panel. */
+  @HostListener('document:click')
+  onClick(): void {
+    this.menu_open.set(false);
+  }
+
+  @HostListener('document:keydown.escape')
+  onEscape(): void {
+    if (!this.menu_open()) return;
+    this.menu_open.set(false);
+    this.menuButton()?.nativeElement.focus();
+  }
+}

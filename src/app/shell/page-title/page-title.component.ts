@@ -7,12 +7,13 @@ import { ActivatedRouteSnapshot, NavigationEnd, Router, RouterLink } from '@angu
 import { TranslatePipe } from '@ngx-translate/core';
 import { BehaviorSubject, filter } from 'rxjs';
 import { PageRouteData } from '../../models/page-route-data';
+import { AlertContainerComponent } from '../alerts/alert-container.component';
 import { ResizeObserverDirective } from './resize-observer.directive';
 
 /** The strip under the header's bar: the section toolbar and the alert strip, driven by route data. */
 @Component({
   selector: 'page-title',
-  imports: [AsyncPipe, MatButtonModule, MatIconModule, MatToolbarModule, RouterLink, TranslatePipe, ResizeObserverDirective],
+  imports: [AsyncPipe, MatButtonModule, MatIconModule, MatToolbarModule, RouterLink, TranslatePipe, ResizeObserverDirective, AlertContainerComponent],
   templateUrl: './page-title.component.html',
   styleUrl: './page-title.component.css',
 })

@@ -1,6 +1,25 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCheckboxModule } from '@angular/material/checkbox';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatRadioModule } from '@angular/material/radio';
+import { MatSelectModule } from '@angular/material/select';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ageOptions, createSurveyForm, reasonOptions } from './survey.model';
+import { SurveyService } from './survey.service';
 
+/** The routed survey page: the survey's form with translated texts. Its Submit sends nothing. */
 @Component({
-  template: `<p class="p-4">Survey</p>`,
+  imports: [ReactiveFormsModule, MatButtonModule, MatCheckboxModule, MatFormFieldModule, MatRadioModule, MatSelectModule, TranslatePipe],
+  templateUrl: './survey.component.html',
+  styleUrl: './survey.css',
 })
-export class SurveyComponent {}
+export class SurveyComponent {
+  readonly surveyService = inject(SurveyService);
+  readonly surveyForm = createSurveyForm<string>();
+  readonly reasonOptions = reasonOptions;
+  readonly ageOptions = ageOptions;
+
+  onSubmit(): void {}
+}

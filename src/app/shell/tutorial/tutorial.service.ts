@@ -1,11 +1,46 @@
-import { Injectable, ViewContainerRef } from '@angular/core';
+import { ConnectedPosition, Overlay, OverlayRef, PositionStrategy } from '@angular/cdk/overlay';
+import { ComponentPortal } from '@angular/cdk/portal';
+import { DOCUMENT } from '@angular/common';
+import { EnvironmentInjector, Injectable, ViewContainerRef, afterNextRender, inject } from '@angular/core';
+import { MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { Router } from '@angular/router';
+import { isFlagSet, setFlag } from '../stored-flags';
+import { SurveyDialogComponent } from '../survey/survey-dialog.component';
+import { BackdropService } from './backdrop.service';
+import { TutorialStepComponent } from './tutorial-step.component';
+import { TutorialStep, tutorialSteps } from './tutorial-steps';
 
-/** The guided tour. Holds the anchor registry that the tour's steps point at. */
+/** Where a card at an anchor goes, in order of preference: above (centred, start, end), then below. */
+const anchoredPositions: ConnectedPosition[] = [
+  { originX: 'center', originY: 'top', overlayX: 'center', overlayY: 'bottom', offsetY: -20, panelClass: 'bottom-arrow' },
+  { originX: 'center', originY: 'top', overlayX: 'start', overlayY: 'bottom', offsetY: -20, panelClass: 'bottom-arrow' },
+  { originX: 'center', originY: 'top', overlayX: 'end', overlayY: 'bottom', offsetY: -20, panelClass: 'bottom-arrow' },
+  { originX: 'center', originY: 'bottom', overlayX: 'center', overlayY: 'top', offsetY: 20, panelClass: 'top-arrow' },
+];
+
+export const fullScreenDialog = { maxWidth: '100%', maxHeight: '100%', panelClass: 'fullscreen-dialog' };
+
+/** The guided tour: its steps, the registry of anchors, the card and the end sequence. */
 @Injectable({ providedIn: 'root' })
 export class TutorialService {
-  readonly anchors = new Map<string, ViewContainerRef>();
+  readonly steps = tutorialSteps;
   currentStepIndex = -1;
+  readonly anchors = new Map<string, ViewContainerRef>();
   homeRoute = '/';
+  overlayRef?: OverlayRef;
+  readonly dialog = inject(MatDialog);
+  readonly router = inject(Router);
+  readonly overlay = inject(Overlay);
+  readonly backdropService = inject(BackdropService);
+  private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(EnvironmentInjector);
+  /** Guards the end sequence and the survey against a second press while one is running. */
+  private ending = false;
+  private surveyDialog?: MatDialogRef<SurveyDialogComponent>;
+  /** Counts shown steps, so that a slow step does not show after a newer one. */
+  private showing = 0;
+  /** Where the focus was when the tour started, to return it at the end. */
+  private returnFocus?: HTMLElement;
 
   registerAnchor(anchorId: string, anchor: ViewContainerRef): void {
     if (!anchorId) return;
@@ -13,6 +48,136 @@ export class TutorialService {
   }
 
   startTour(): void {
+    const active = this.document.activeElement;
+    if (!this.overlayRef && active instanceof HTMLElement && active !== this.document.body) this.returnFocus = active;
+    void this.router.navigateByUrl(this.homeRoute);
     this.currentStepIndex = 0;
+    void this.showStep();
+  }
+
+  async showStep(): Promise<void> {
+    const ticket = ++this.showing;
+    if (this.currentStepIndex < 0 || this.currentStepIndex >= this.steps.length) {
+      this.disposeOverlay();
+      return;
+    }
+    this.overlayRef?.detach();
+    const step = this.steps[this.currentStepIndex];
+    if (step.route) {
+      void this.router.navigateByUrl(step.route);
+    } else if (step.anchorId && this.router.url !== this.homeRoute) {
+      // The anchors of steps without a route live on the home screen (and in the
+      // bottom navigation): going back from the search step returns there first.
+      await this.router.navigateByUrl(this.homeRoute).catch(() => false);
+      await this.nextRender();
+      if (ticket !== this.showing) return;
+    }
+
+    this.disposeOverlay();
+    const anchor = step.anchorId ? this.anchors.get(step.anchorId) : undefined;
+    const anchorElement = anchor?.element.nativeElement as HTMLElement | undefined;
+    if (anchor && anchorElement?.isConnected) {
+      step.targetViewContainer = anchor;
+      this.backdropService.draw(step);
+      this.overlayRef = this.overlay.create({
+        width: '250px',
+        hasBackdrop: false,
+        positionStrategy: this.getStepPositionStrategy(step),
+        scrollStrategy: this.overlay.scrollStrategies.reposition(),
+      });
+    } else {
+      // No anchor, or one that is not on the screen: a centred card over the overlay's own dimming.
+      this.backdropService.remove();
+      this.overlayRef = this.overlay.create({
+        width: '250px',
+        hasBackdrop: true,
+        positionStrategy: this.overlay.position().global().centerHorizontally().centerVertically(),
+      });
+    }
+
+    try {
+      const cardRef = this.overlayRef.attach(new ComponentPortal(TutorialStepComponent));
+      cardRef.setInput('title', step.title);
+      cardRef.setInput('content', step.content);
+      cardRef.setInput('showArrow', step.showArrow);
+      cardRef.setInput('totalSteps', this.steps.length);
+      cardRef.setInput('hasNextStep', this.currentStepIndex < this.steps.length - 1);
+      cardRef.setInput('hasPrevStep', this.currentStepIndex > 0);
+      const card = cardRef.instance;
+      card.next.subscribe(() => this.nextStep());
+      card.prev.subscribe(() => this.prevStep());
+      card.end.subscribe(() => void this.endTutorial());
+    } catch (error) {
+      console.error(error);
+    }
+  }
+
+  nextStep(): void {
+    this.currentStepIndex++;
+    this.backdropService.remove();
+    void this.showStep();
+  }
+
+  prevStep(): void {
+    this.currentStepIndex--;
+    this.backdropService.remove();
+    void this.showStep();
+  }
+
+  async endTutorial(): Promise<void> {
+    if (this.ending) return;
+    this.ending = true;
+    this.showing++;
+    try {
+      await this.afterTutorialShown();
+    } catch (error) {
+      console.error(error);
+    } finally {
+      // Whatever failed above, the card and the dim layer must not stay and block every tap.
+      this.backdropService.remove();
+      this.disposeOverlay();
+      this.ending = false;
+      if (!this.surveyDialog) this.returnFocus?.focus();
+      this.returnFocus = undefined;
+    }
+  }
+
+  async afterTutorialShown(): Promise<void> {
+    void this.setShowTutorial();
+    void this.router.navigateByUrl('/');
+    if (this.surveyDialog || (await isFlagSet('surveyHasBeenShown'))) return;
+    const dialogRef = this.dialog.open(SurveyDialogComponent, fullScreenDialog);
+    this.surveyDialog = dialogRef;
+    dialogRef.afterClosed().subscribe(() => {
+      this.surveyDialog = undefined;
+      void this.setSurveyShown();
+    });
+  }
+
+  setShowTutorial(): Promise<void> {
+    return setFlag('tutorialHasBeenShown').catch((error) => console.error(error));
+  }
+
+  setSurveyShown(): Promise<void> {
+    return setFlag('surveyHasBeenShown').catch((error) => console.error(error));
+  }
+
+  getStepPositionStrategy(step: TutorialStep): PositionStrategy {
+    const element = step.targetViewContainer!.element.nativeElement as HTMLElement;
+    return this.overlay
+      .position()
+      .flexibleConnectedTo(element)
+      .withPositions(anchoredPositions)
+      .withFlexibleDimensions(false)
+      .withPush(true);
+  }
+
+  private disposeOverlay(): void {
+    this.overlayRef?.dispose();
+    this.overlayRef = undefined;
+  }
+
+  private nextRender(): Promise<void> {
+    return new Promise((resolve) => afterNextRender(() => resolve(), { injector: this.injector }));
   }
 }

@@ -1,0 +1,299 @@
+import { test, expect, expectAccessible, presetFlags, switchLanguage } from './support';
+import {
+  card,
+  expectCardBeside,
+  expectCentred,
+  expectHoleOver,
+  fillSurvey,
+  readFlags,
+  stepTitles,
+  surveyDialog,
+} from './tutorial-helpers';
+import type { Page } from '@playwright/test';
+
+const anchorOf = (page: Page, step: number) =>
+  [
+    null,
+    page.locator('#substance-use-button'),
+    page.locator('main').getByRole('link', { name: 'Mental Health' }),
+    page.locator('#prevention-button'),
+    page.locator('#treatment-locator'),
+    page.locator('#helplines'),
+    page.locator('#screener'),
+    null,
+  ][step];
+
+const cardTitle = (page: Page) => card(page).getByRole('heading');
+const settle = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
+
+test.describe('first start', () => {
+  test.use({ firstStart: true, viewport: { width: 1280, height: 900 } });
+
+  test('on a deep link goes home and runs all eight steps with Next and Prev, then End offers the survey once', async ({ page }) => {
+    await page.goto('/about');
+    await expect(cardTitle(page)).toHaveText(stepTitles[0]);
+    await expect(page).toHaveURL(/\/$/);
+    await expectCentred(page);
+    await expect(card(page).getByRole('button', { name: 'Prev' })).toHaveCount(0);
+
+    for (let step = 1; step < 7; step++) {
+      await card(page).getByRole('button', { name: 'Next' }).click();
+      await expect(cardTitle(page)).toHaveText(stepTitles[step]);
+      await expect(page.locator('.tour-backdrop')).toHaveCount(1);
+      await expectHoleOver(page, anchorOf(page, step)!);
+      await expectCardBeside(page, anchorOf(page, step)!);
+      await expect(card(page).getByRole('button', { name: 'Prev' })).toBeVisible();
+    }
+    await card(page).getByRole('button', { name: 'Next' }).click();
+    await expect(cardTitle(page)).toHaveText('Search');
+    await expect(page).toHaveURL(/\/search$/);
+    await expectCentred(page);
+    await expect(card(page).getByRole('button', { name: 'Next' })).toHaveCount(0);
+    await expect(card(page).getByRole('button', { name: 'End' })).toBeVisible();
+
+    // back from the search screen to the home screen's anchors
+    for (let step = 6; step >= 3; step--) {
+      await card(page).getByRole('button', { name: 'Prev' }).click();
+      await expect(cardTitle(page)).toHaveText(stepTitles[step]);
+      await expect(page).toHaveURL(/\/$/);
+      await expectHoleOver(page, anchorOf(page, step)!);
+      await expectCardBeside(page, anchorOf(page, step)!);
+    }
+    for (let step = 4; step < 8; step++) await card(page).getByRole('button', { name: 'Next' }).click();
+    await expect(cardTitle(page)).toHaveText('Search');
+
+    expect((await readFlags(page)).tutorialHasBeenShown).toBeNull();
+    // two presses on End before the first has finished end once: one survey dialog
+    await card(page).getByRole('button', { name: 'End' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(surveyDialog(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(card(page)).toHaveCount(0);
+    await expect(page.locator('.tour-backdrop')).toHaveCount(0);
+    await expect(page.locator('.cdk-overlay-backdrop:not(.cdk-overlay-dark-backdrop)')).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    expect((await readFlags(page)).tutorialHasBeenShown).toBe('true');
+    expect((await readFlags(page)).surveyHasBeenShown).toBeNull();
+  });
+
+  test('the close icon on step 1 ends the tour; cancel stores surveyHasBeenShown only; a restart ends without the survey', async ({ page, standIn }) => {
+    await page.goto('/');
+    await expect(cardTitle(page)).toHaveText(stepTitles[0]);
+    await card(page).getByRole('button', { name: 'Close' }).click();
+    await expect(surveyDialog(page)).toBeVisible();
+    await expect(card(page)).toHaveCount(0);
+    // the dialog lies above the header and the bottom navigation
+    const onTop = await page.evaluate(() =>
+      [
+        [20, 20],
+        [640, 880],
+      ].every(([x, y]) => !!document.elementFromPoint(x, y)?.closest('.cdk-overlay-container')),
+    );
+    expect(onTop).toBe(true);
+    await surveyDialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(surveyDialog(page)).toHaveCount(0);
+    await expect
+      .poll(() => readFlags(page))
+      .toEqual({ tutorialHasBeenShown: 'true', whatsNewModalHasBeenShown: null, surveyHasBeenShown: 'true', surveyHasBeenSaved: null });
+    expect(await standIn.requests('/survey')).toHaveLength(0);
+
+    await page.getByRole('button', { name: 'Tutorial' }).click();
+    await expect(cardTitle(page)).toHaveText(stepTitles[0]);
+    await card(page).getByRole('button', { name: 'Next' }).click();
+    await card(page).getByRole('button', { name: 'Close' }).click();
+    await expect(card(page)).toHaveCount(0);
+    await expect(page.locator('.tour-backdrop')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('a submitted survey is sent once, stores surveyHasBeenSaved and thanks the user', async ({ page, standIn }) => {
+    await page.goto('/');
+    await card(page).getByRole('button', { name: 'Close' }).click();
+    const dialog = surveyDialog(page);
+    const submit = dialog.getByRole('button', { name: 'Submit' });
+    await expect(dialog.getByRole('combobox', { name: 'Age:' })).toHaveText('18');
+    await expect(submit).toBeDisabled();
+    await dialog.getByRole('combobox', { name: 'Age:' }).click();
+    const ages = await page.getByRole('option').allTextContents();
+    expect(ages.map((a) => a.trim())).toEqual(Array.from({ length: 98 }, (_, i) => String(i + 1)));
+    await page.getByRole('option', { name: '18', exact: true }).click();
+
+    await fillSurvey(page);
+    await expect(submit).toBeEnabled();
+    await dialog.getByRole('checkbox', { name: 'I agree to the' }).uncheck();
+    await expect(submit).toBeDisabled();
+    await dialog.getByRole('checkbox', { name: 'I agree to the' }).check();
+    // the empty first reason makes the form invalid again
+    await dialog.getByRole('combobox', { name: 'Tell us your reason for using Helmsway:' }).click();
+    await page.getByRole('option').first().click();
+    await expect(submit).toBeDisabled();
+    await fillSurvey(page);
+    await expect(dialog.getByRole('link', { name: 'Terms and Privacy Policy' })).toHaveAttribute('target', '_blank');
+    await expect(dialog.getByRole('link', { name: 'Terms and Privacy Policy' })).toHaveAttribute('rel', 'noopener');
+
+    await settle(page);
+    await expectAccessible(page, 'survey dialog');
+    await submit.dblclick();
+    await expect(page.getByText('Thank you for taking the time to complete the survey.')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    const flags = await readFlags(page);
+    expect(flags.surveyHasBeenSaved).toBe('true');
+    expect(flags.surveyHasBeenShown).toBe('true');
+    const sent = await standIn.requests('/survey');
+    expect(sent).toHaveLength(1);
+    const body = sent[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({ age: 18, reason: 'Fire Responder (EMS)', isVeteran: true });
+    expect(new Date(body.date as string).toISOString()).toBe(body.date);
+  });
+
+  test('a failed save shows a message and keeps the answers; a second try saves', async ({ page, standIn }) => {
+    await standIn.override({ method: 'POST', path: '/survey', status: 500, body: { error: 'down' }, times: 1 });
+    await page.goto('/');
+    await card(page).getByRole('button', { name: 'Close' }).click();
+    await fillSurvey(page, 'Educator');
+    const dialog = surveyDialog(page);
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await expect(dialog.getByRole('alert')).toHaveText('Your answers could not be sent. Please try again.');
+    expect((await readFlags(page)).surveyHasBeenSaved).toBeNull();
+    await expect(dialog.getByRole('combobox', { name: 'Tell us your reason for using Helmsway:' })).toHaveText('Educator');
+    await expect(dialog.getByRole('checkbox', { name: 'I agree to the' })).toBeChecked();
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect((await readFlags(page)).surveyHasBeenSaved).toBe('true');
+    expect(await standIn.requests('/survey')).toHaveLength(2);
+  });
+
+  test('a failing flag read at the end still removes the card and the dim layer', async ({ page }) => {
+    await page.goto('/');
+    await card(page).getByRole('button', { name: 'Next' }).click();
+    await expect(page.locator('.tour-backdrop')).toHaveCount(1);
+    await page.evaluate(() => {
+      const original = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (key: string) {
+        if (key === 'CapacitorStorage.surveyHasBeenShown') throw new Error('store unavailable');
+        return original.call(this, key);
+      };
+    });
+    await card(page).getByRole('button', { name: 'Close' }).click();
+    await expect(card(page)).toHaveCount(0);
+    await expect(page.locator('.tour-backdrop')).toHaveCount(0);
+    // the page takes taps again
+    await page.getByRole('navigation', { name: 'Main' }).getByRole('link', { name: 'About' }).click();
+    await expect(page).toHaveURL(/\/about$/);
+  });
+
+  test('the card, in Spanish, keeps its English texts and translates its buttons; axe passes on it', async ({ page }) => {
+    await page.goto('/');
+    await expect(cardTitle(page)).toHaveText(stepTitles[0]);
+    await settle(page);
+    await expectAccessible(page, 'step 1');
+    await card(page).getByRole('button', { name: 'Next' }).click();
+    await expect(cardTitle(page)).toHaveText('Substance Use');
+    await settle(page);
+    await expectAccessible(page, 'step 2');
+    await card(page).getByRole('button', { name: 'Close' }).click();
+    await surveyDialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await switchLanguage(page, 'Español');
+    await page.getByRole('button', { name: 'Tutorial' }).click();
+    await card(page).getByRole('button', { name: 'Siguiente' }).click();
+    await expect(cardTitle(page)).toHaveText('Substance Use');
+    await expect(card(page).getByRole('button', { name: 'Anterior' })).toBeVisible();
+    await settle(page);
+    await expectAccessible(page, 'step 2, Spanish');
+  });
+
+  test('the dim layer follows the anchor when the page scrolls', async ({ page }) => {
+    await page.setViewportSize({ width: 400, height: 480 });
+    await page.goto('/');
+    for (let i = 0; i < 3; i++) await card(page).getByRole('button', { name: 'Next' }).click();
+    await expect(cardTitle(page)).toHaveText('Prevention');
+    const anchor = page.locator('#prevention-button');
+    await expectHoleOver(page, anchor);
+    await page.mouse.wheel(0, 0);
+    await page.evaluate(() => window.scrollBy(0, 120));
+    await page.waitForTimeout(100);
+    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    await expectHoleOver(page, anchor);
+  });
+});
+
+test.describe('later starts', () => {
+  test.use({ firstStart: true, viewport: { width: 1280, height: 900 } });
+
+  test('the second start shows the what\u2019s-new dialog once, full screen; the third shows nothing', async ({ page }) => {
+    await presetFlags(page, ['tutorialHasBeenShown', 'surveyHasBeenShown']);
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: "What's new in Pelisto" });
+    await expect(dialog).toBeVisible();
+    await expect.poll(async () => (await readFlags(page)).whatsNewModalHasBeenShown).toBe('true');
+    const box = (await page.locator('.fullscreen-dialog').boundingBox())!;
+    expect([box.width, box.height]).toEqual([1280, 900]);
+    await expect(card(page)).toHaveCount(0);
+    await settle(page);
+    await expectAccessible(page, "what's new");
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.getByRole('link', { name: 'Substance Use' }).last()).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(card(page)).toHaveCount(0);
+  });
+});
+
+test.describe('the header tour control', () => {
+  for (const [width, control] of [
+    [1280, 'the Tutorial button'],
+    [400, 'the help icon'],
+  ] as const) {
+    test(`restarts the tour at ${width} px through ${control}`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto('/about');
+      await page.getByRole('button', { name: 'Tutorial' }).click();
+      await expect(cardTitle(page)).toHaveText(stepTitles[0]);
+      await expect(page).toHaveURL(/\/$/);
+      await card(page).getByRole('button', { name: 'Next' }).click();
+      await expect(cardTitle(page)).toHaveText('Substance Use');
+      await expectHoleOver(page, page.locator('#substance-use-button'));
+      await expectCardBeside(page, page.locator('#substance-use-button'));
+      await card(page).getByRole('button', { name: 'Close' }).click();
+      await expect(card(page)).toHaveCount(0);
+      // the flags were preset: no survey
+      await page.waitForTimeout(300);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('survey page', () => {
+  test('shows the form with translated texts; its Submit sends nothing', async ({ page, standIn }) => {
+    await page.goto('/survey');
+    await expect(page.getByRole('heading', { name: 'Survey' })).toBeVisible();
+    await expect(page.getByRole('alert').first()).toBeVisible();
+    const submit = page.getByRole('button', { name: 'Submit' });
+    await expect(submit).toBeDisabled();
+    await page.getByRole('combobox', { name: 'Tell us your reason for using Helmsway:' }).click();
+    await page.getByRole('option', { name: 'Educator' }).click();
+    await page.getByRole('radio', { name: 'No' }).check();
+    await page.getByRole('checkbox', { name: 'I agree' }).check();
+    await expect(submit).toBeEnabled();
+    await settle(page);
+    await expectAccessible(page, 'survey page');
+    await submit.click();
+    await page.waitForTimeout(300);
+    expect(await standIn.requests('/survey')).toHaveLength(0);
+    expect((await readFlags(page)).surveyHasBeenSaved).toBe('true'); // preset, untouched
+
+    await switchLanguage(page, 'Español');
+    await expect(page.getByRole('heading', { name: 'Encuesta' })).toBeVisible();
+    await expect(page.getByRole('combobox', { name: 'Díganos por qué usa Helmsway:' })).toHaveText('Educador');
+    await expect(page.getByRole('button', { name: 'Enviar' })).toBeEnabled();
+    await settle(page);
+    await expectAccessible(page, 'survey page, Spanish');
+  });
+});

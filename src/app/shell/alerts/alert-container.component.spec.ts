@@ -1,0 +1,86 @@
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { AlertContainerComponent } from './alert-container.component';
+import { AlertService, toAlertList } from './alert.service';
+
+describe('alerts', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideNoopAnimations()] });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  function create() {
+    const fixture = TestBed.createComponent(AlertContainerComponent);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  it('rotates 0, 1, 2, 0 every 10 s from the strip creation', () => {
+    const fixture = create();
+    http.expectOne('/api/alert').flush([{ message: 'a' }, { message: 'b', link: 'https://example.org' }, { message: 'c' }]);
+    const seen = [fixture.componentInstance.currentIndex()];
+    for (let i = 0; i < 4; i++) {
+      vi.advanceTimersByTime(9_999);
+      expect(fixture.componentInstance.currentIndex()).toBe(seen[seen.length - 1]);
+      vi.advanceTimersByTime(1);
+      seen.push(fixture.componentInstance.currentIndex());
+    }
+    expect(seen).toEqual([0, 1, 2, 0, 1]);
+  });
+
+  it.each([[[]], [[{ message: 'only' }]]])('stays at 0 with %j', (list) => {
+    const fixture = create();
+    http.expectOne('/api/alert').flush(list);
+    vi.advanceTimersByTime(50_000);
+    expect(fixture.componentInstance.currentIndex()).toBe(0);
+  });
+
+  it('shows one notice at a time, as text', () => {
+    const fixture = create();
+    http.expectOne('/api/alert').flush([{ message: '<i>x</i>' }, { message: 'b' }]);
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelectorAll('alert-item')).toHaveLength(1);
+    expect(el.querySelector('[role=alert]')?.textContent?.trim()).toBe('<i>x</i>');
+    expect(el.querySelector('i')).toBeNull();
+  });
+
+  it('logs a failed request and falls back to the empty list', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const fixture = create();
+    http.expectOne('/api/alert').flush('down', { status: 500, statusText: 'Server Error' });
+    expect(fixture.componentInstance.alerts()).toEqual([]);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls[0][0]).toBe('An error occurred:');
+    error.mockRestore();
+  });
+
+  it('stops its timer and subscription when destroyed', () => {
+    const fixture = create();
+    http.expectOne('/api/alert').flush([{ message: 'a' }, { message: 'b' }]);
+    const component = fixture.componentInstance;
+    fixture.destroy();
+    vi.advanceTimersByTime(30_000);
+    expect(component.currentIndex()).toBe(0);
+    TestBed.inject(AlertService).subject.next([{ message: 'late' }]);
+    expect(component.alerts()).toHaveLength(2);
+  });
+
+  it.each([
+    [null, []],
+    [{ message: 'object' }, []],
+    ['text', []],
+    [[{ message: 'ok', link: '' }, { nope: 1 }, null, { message: 'linked', link: 'https://example.org' }], [{ message: 'ok' }, { message: 'linked', link: 'https://example.org' }]],
+  ])('reads %j as %j', (body, expected) => {
+    expect(toAlertList(body)).toEqual(expected);
+  });
+});

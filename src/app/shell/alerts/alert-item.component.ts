@@ -1,0 +1,21 @@
+import { Component, computed, input } from '@angular/core';
+import { safeLinkHref } from '../safe-link';
+import { Alert } from './alert';
+
+/** One notice of the alert strip. */
+@Component({
+  selector: 'alert-item',
+  template: `
+    <div role="alert" class="alert-item flex w-full items-center justify-center bg-indigo-700 px-3 py-2 text-center">
+      <p class="m-0 font-medium text-white">
+        {{ alert().message }}&nbsp;@if (href(); as href) {<a class="font-bold text-white underline" [href]="href">Learn more <span aria-hidden="true">→</span></a>}
+      </p>
+    </div>
+  `,
+  styles: `:host { display: block; width: 100%; }`,
+})
+export class AlertItemComponent {
+  readonly alert = input.required<Alert>();
+  /** Only http, https, tel, mailto and sms addresses become a live link. */
+  readonly href = computed(() => safeLinkHref(this.alert().link));
+}

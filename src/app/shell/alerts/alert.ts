@@ -1,0 +1,5 @@
+/** One notice, as the server sends it. */
+export interface Alert {
+  message: string;
+  link?: string;
+}

@@ -1,0 +1,63 @@
+import { ElementRef, ViewContainerRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { provideRouter } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BackdropService } from './backdrop.service';
+import { DocumentService } from './document.service';
+import { ScrollResizeEventService } from './scroll-resize-event.service';
+import { TutorialService } from './tutorial.service';
+
+const anchor = (id: string) => ({ element: new ElementRef(Object.assign(document.createElement('div'), { id })) }) as ViewContainerRef;
+
+describe('TutorialService', () => {
+  let service: TutorialService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideRouter([]), provideNoopAnimations(), provideTranslateService(), BackdropService, DocumentService, ScrollResizeEventService],
+    });
+    service = TestBed.inject(TutorialService);
+  });
+
+  it('has the eight steps, their anchors and the search route', () => {
+    expect(service.steps.map((s) => s.anchorId ?? null)).toEqual([
+      null,
+      'substance-use',
+      'mental-health',
+      'prevention',
+      'treatment-locator',
+      'helplines',
+      'screener',
+      null,
+    ]);
+    expect(service.steps.map((s) => s.title)).toEqual([
+      'Welcome to the Pelisto App!',
+      'Substance Use',
+      'Mental Health',
+      'Prevention',
+      'Services Locator',
+      'Helplines',
+      'Screening',
+      'Search',
+    ]);
+    expect(service.steps[7].route).toBe('search');
+    expect(service.currentStepIndex).toBe(-1);
+  });
+
+  it('keeps the last anchor registered under an id and ignores an empty id', () => {
+    const first = anchor('a');
+    const second = anchor('b');
+    service.registerAnchor('prevention', first);
+    service.registerAnchor('prevention', second);
+    service.registerAnchor('', first);
+    expect(service.anchors.get('prevention')).toBe(second);
+    expect(service.anchors.has('')).toBe(false);
+  });
+
+  it('shows no card for an index out of range', async () => {
+    service.currentStepIndex = 8;
+    await service.showStep();
+    expect(service.overlayRef).toBeUndefined();
+  });
+});
