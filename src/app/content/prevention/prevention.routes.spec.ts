@@ -1,3 +1,5 @@
+import { importProvidersFrom } from '@angular/core';
+import { TutorialModule } from '../../shell/tutorial/tutorial.module';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Route, Router, RouterLink, provideRouter } from '@angular/router';
@@ -93,7 +95,7 @@ describe('prevention menus', () => {
     ['/veterans-prevention', 3],
     ['/adolescent-prevention', 10],
   ])('%s has %i buttons and each leads to a route that exists', async (menu, count) => {
-    TestBed.configureTestingModule({ providers: [provideRouter(appRoutes), provideTranslateService({ fallbackLang: 'en' })] });
+    TestBed.configureTestingModule({ providers: [provideRouter(appRoutes), provideTranslateService({ fallbackLang: 'en' }), importProvidersFrom(TutorialModule)] });
     const harness = await RouterTestingHarness.create();
     await harness.navigateByUrl(menu);
     const router = TestBed.inject(Router);

@@ -1,3 +1,5 @@
+import { importProvidersFrom } from '@angular/core';
+import { TutorialModule } from '../tutorial/tutorial.module';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, Routes, provideRouter } from '@angular/router';
@@ -66,6 +68,7 @@ describe('SearchComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter(routes),
+        importProvidersFrom(TutorialModule),
         provideTranslateService({ fallbackLang: 'en' }),
         { provide: SearchService, useValue: { searchResults$: results$, searchTerm$$ } },
       ],
