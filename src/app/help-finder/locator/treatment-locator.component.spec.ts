@@ -97,6 +97,25 @@ describe('TreatmentLocatorComponent', () => {
     expect(component.hasSearch()).toBe(true);
   });
 
+  it('draws fresh rows for a new answer, so each row shows its own city line and logo', async () => {
+    const fixture = TestBed.createComponent(TreatmentLocatorComponent);
+    fixture.detectChanges();
+    const component = fixture.componentInstance;
+    const rowTexts = async () => {
+      await fixture.whenStable();
+      return [...fixture.nativeElement.querySelectorAll('app-treatment-provider-list-item')].map((row: HTMLElement) => ({
+        text: row.textContent!.replace(/\s+/g, ' ').trim(),
+        logo: row.querySelector('img') !== null,
+      }));
+    };
+    await component.applyFilters();
+    searches[0].answer.next([record('First', 'x', { city: 'Lindale Cross', state: 'CV', type: 6 })]);
+    expect(await rowTexts()).toEqual([{ text: 'First Lindale Cross, CV', logo: true }]);
+    await component.applyFilters();
+    searches[1].answer.next([record('Second', 'x', { city: 'Harlow Falls', state: 'CV' })]);
+    expect(await rowTexts()).toEqual([{ text: 'Second Harlow Falls, CV', logo: false }]);
+  });
+
   it('shows only the latest search, whatever order the answers come in', async () => {
     const component = create();
     await component.applyFilters();
