@@ -137,6 +137,7 @@ for (const form of forms) {
       await dialog.getByRole('button', { name: 'Ok' }).click();
       await expect(dialog).toBeHidden();
       await expect(page.getByLabel(form.keptField)).toHaveValue('');
+      await expect(page.getByLabel('County:').locator('option:checked')).toHaveText('County');
       await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
     });
 

@@ -161,6 +161,27 @@ describe('request forms', () => {
     expect(form.telehealthForm.getRawValue()).toEqual(value);
   });
 
+  it('shows the "County" entry again once a successful request has emptied the form', async () => {
+    const fixture = TestBed.createComponent(TelehealthFormComponent);
+    const dialog = fixture.debugElement.injector.get(MatDialog);
+    vi.spyOn(dialog, 'open').mockReturnValue(undefined as never);
+    await fixture.whenStable();
+    const select: HTMLSelectElement = fixture.nativeElement.querySelector('#telehealth-county');
+    expect(select.selectedOptions[0].textContent!.trim()).toBe('County');
+    select.value = [...select.options].find((o) => o.textContent!.trim() === 'ST. ALDRIC')!.value;
+    select.dispatchEvent(new Event('change'));
+    await fixture.whenStable();
+    const form = fixture.componentInstance;
+    expect(form.telehealthForm.controls.county.value).toBe('ST. ALDRIC');
+    form.telehealthForm.patchValue({ firstName: 'A', lastName: 'B', email: 'e', phone: 'p', substance: 's' });
+    form.onSubmit();
+    http.expectOne('/api/form/telehealth').flush('');
+    await fixture.whenStable();
+    expect(form.telehealthForm.controls.county.value).toBeNull();
+    expect(select.selectedIndex).toBe(0);
+    expect(select.selectedOptions[0].textContent!.trim()).toBe('County');
+  });
+
   it('counts blanks as a value and an empty list as empty', () => {
     const form = create(RequestToConnectComponent);
     const controls = form.requestToConnectForm.controls;
