@@ -215,6 +215,20 @@ describe('TreatmentLocatorComponent', () => {
     expect(component.hasSearch()).toBe(true);
   });
 
+  it.each([
+    ['an answer that is not a list', { error: 'odd' }, true],
+    ['a null answer, which counts as an empty list', null, false],
+  ])('reports %s of the 211 fetch accordingly', async (_, answer, failed) => {
+    const component = create();
+    list211.next(answer as never);
+    pick(component, TreatmentType._211Resources);
+    await component.applyFilters();
+    await settle();
+    expect(component.isLoading()).toBe(false);
+    expect(component.searchFailed()).toBe(failed);
+    expect(await shown(component)).toEqual([]);
+  });
+
   it('waits for a 211 list still on its way, and reports a failed 211 fetch as a failed search', async () => {
     const component = create();
     pick(component, TreatmentType._211Resources);
