@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideTranslateService } from '@ngx-translate/core';
+import { EMPTY } from 'rxjs';
 import { Counties } from './counties';
 import { ErrorDialogComponent } from './error-dialog.component';
 import { joinArrayFields } from './join-array-fields';
@@ -69,7 +70,7 @@ describe('request forms', () => {
     const dialog = fixture.debugElement.injector.get(MatDialog);
     vi.spyOn(dialog, 'open').mockImplementation(((c: unknown, config?: { data?: unknown }) => {
       opened.push({ component: c, data: config?.data });
-      return undefined as never;
+      return { afterClosed: () => EMPTY } as never;
     }) as never);
     return fixture.componentInstance;
   }
@@ -164,7 +165,7 @@ describe('request forms', () => {
   it('shows the "County" entry again once a successful request has emptied the form', async () => {
     const fixture = TestBed.createComponent(TelehealthFormComponent);
     const dialog = fixture.debugElement.injector.get(MatDialog);
-    vi.spyOn(dialog, 'open').mockReturnValue(undefined as never);
+    vi.spyOn(dialog, 'open').mockReturnValue({ afterClosed: () => EMPTY } as never);
     await fixture.whenStable();
     const select: HTMLSelectElement = fixture.nativeElement.querySelector('#telehealth-county');
     expect(select.selectedOptions[0].textContent!.trim()).toBe('County');
