@@ -136,7 +136,10 @@ for (const form of forms) {
       await expectAccessible(page, `${form.name} thank-you dialog`);
       await dialog.getByRole('button', { name: 'Ok' }).click();
       await expect(dialog).toBeHidden();
+      // Submit is disabled now, so the keyboard goes on from the first field.
+      await expect(page.locator('form').getByRole('textbox').first()).toBeFocused();
       await expect(page.getByLabel(form.keptField)).toHaveValue('');
+      await expect(page.getByLabel('County:').locator('option:checked')).toHaveText('County');
       await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
     });
 

@@ -46,7 +46,7 @@ test.describe('near the device', () => {
     await openPanel(page);
     await page.getByRole('button', { name: 'Clear', exact: true }).click();
     await expect(rows(page)).toHaveCount(0);
-    await expect(page.getByText('No Results')).toBeVisible();
+    await expect(page.getByRole('status')).toHaveText('No Results');
     await expect(page.getByRole('combobox', { name: 'Services Offered' })).not.toContainText('Outpatient');
   });
 
@@ -138,6 +138,20 @@ test.describe('near a typed address', () => {
     );
     // Narrowed on the device: outpatient and (adult or veteran); the child/adolescent centre drops out.
     await expect(rows(page)).toHaveText([/Oakhurst Junction, CV/, /Lindale Veterans Counseling/, /Westmere Hope Center/, /Harlow Falls Behavioral Health/]);
+  });
+});
+
+test.describe('one search after another', () => {
+  test.use({ geolocation: LINDALE, permissions: ['geolocation'] });
+
+  test('each row of a new answer shows its own city line', async ({ page }) => {
+    await openLocator(page);
+    await search(page);
+    await expect(rows(page)).toHaveText([/Lindale Cross, CV/, /Lindale Cross, CV/]);
+    await openPanel(page);
+    await useAddress(page, 'Harlow Falls');
+    await search(page);
+    await expect(rows(page)).toHaveText([/^Harlow Falls Recovery Center Harlow Falls, CV/, /^New Dawn Residential Services Harlow Falls, CV/]);
   });
 });
 

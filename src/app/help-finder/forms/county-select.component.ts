@@ -9,7 +9,8 @@ import { County } from './counties';
   imports: [ReactiveFormsModule, TranslatePipe],
   template: `
     <select [id]="inputId" [formControl]="control" [attr.aria-describedby]="describedBy || null" [attr.aria-invalid]="invalid || null" required>
-      <option value="">{{ 'County' | translate }}</option>
+      <!-- A reset form holds null, which matches no option; show "County" for it as for the starting "". -->
+      <option value="" [selected]="control.value === null || control.value === ''">{{ 'County' | translate }}</option>
       @for (row of counties; track row.county) {
         <option [value]="row.county">{{ row.county }}</option>
       }

@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideTranslateService } from '@ngx-translate/core';
+import { EMPTY } from 'rxjs';
 import { Counties } from './counties';
 import { ErrorDialogComponent } from './error-dialog.component';
 import { joinArrayFields } from './join-array-fields';
@@ -69,7 +70,7 @@ describe('request forms', () => {
     const dialog = fixture.debugElement.injector.get(MatDialog);
     vi.spyOn(dialog, 'open').mockImplementation(((c: unknown, config?: { data?: unknown }) => {
       opened.push({ component: c, data: config?.data });
-      return undefined as never;
+      return { afterClosed: () => EMPTY } as never;
     }) as never);
     return fixture.componentInstance;
   }
@@ -159,6 +160,27 @@ describe('request forms', () => {
     expect(form.pending()).toBe(false);
     expect(opened).toEqual([{ component: ErrorDialogComponent, data: { message: 'Error sending telehealth request. Please try again later.' } }]);
     expect(form.telehealthForm.getRawValue()).toEqual(value);
+  });
+
+  it('shows the "County" entry again once a successful request has emptied the form', async () => {
+    const fixture = TestBed.createComponent(TelehealthFormComponent);
+    const dialog = fixture.debugElement.injector.get(MatDialog);
+    vi.spyOn(dialog, 'open').mockReturnValue({ afterClosed: () => EMPTY } as never);
+    await fixture.whenStable();
+    const select: HTMLSelectElement = fixture.nativeElement.querySelector('#telehealth-county');
+    expect(select.selectedOptions[0].textContent!.trim()).toBe('County');
+    select.value = [...select.options].find((o) => o.textContent!.trim() === 'ST. ALDRIC')!.value;
+    select.dispatchEvent(new Event('change'));
+    await fixture.whenStable();
+    const form = fixture.componentInstance;
+    expect(form.telehealthForm.controls.county.value).toBe('ST. ALDRIC');
+    form.telehealthForm.patchValue({ firstName: 'A', lastName: 'B', email: 'e', phone: 'p', substance: 's' });
+    form.onSubmit();
+    http.expectOne('/api/form/telehealth').flush('');
+    await fixture.whenStable();
+    expect(form.telehealthForm.controls.county.value).toBeNull();
+    expect(select.selectedIndex).toBe(0);
+    expect(select.selectedOptions[0].textContent!.trim()).toBe('County');
   });
 
   it('counts blanks as a value and an empty list as empty', () => {

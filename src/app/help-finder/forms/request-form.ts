@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Type, inject, signal } from '@angular/core';
+import { ElementRef, Type, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { settings } from '../../settings/settings';
@@ -13,6 +13,7 @@ import { ErrorDialogComponent } from './error-dialog.component';
 export abstract class RequestForm {
   protected readonly http = inject(HttpClient);
   protected readonly dialog = inject(MatDialog);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly countyOptions = Counties;
   /** True while a request is out, so a second tap cannot send it again. */
   readonly pending = signal(false);
@@ -32,7 +33,16 @@ export abstract class RequestForm {
       next: () => {
         this.pending.set(false);
         this.form.reset();
-        this.dialog.open(this.thankYouDialog);
+        // The dialog hands focus back to Submit, which the emptied form has disabled; the
+        // keyboard would land on the page's body, so it goes to the first field instead.
+        this.dialog
+          .open(this.thankYouDialog)
+          .afterClosed()
+          .subscribe(() => {
+            const active = document.activeElement;
+            if (active && active !== document.body) return;
+            this.host.nativeElement.querySelector<HTMLElement>('form input, form select, form textarea')?.focus();
+          });
       },
       error: () => {
         this.pending.set(false);

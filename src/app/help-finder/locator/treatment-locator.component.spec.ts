@@ -97,6 +97,25 @@ describe('TreatmentLocatorComponent', () => {
     expect(component.hasSearch()).toBe(true);
   });
 
+  it('draws fresh rows for a new answer, so each row shows its own city line and logo', async () => {
+    const fixture = TestBed.createComponent(TreatmentLocatorComponent);
+    fixture.detectChanges();
+    const component = fixture.componentInstance;
+    const rowTexts = async () => {
+      await fixture.whenStable();
+      return [...fixture.nativeElement.querySelectorAll('app-treatment-provider-list-item')].map((row: HTMLElement) => ({
+        text: row.textContent!.replace(/\s+/g, ' ').trim(),
+        logo: row.querySelector('img') !== null,
+      }));
+    };
+    await component.applyFilters();
+    searches[0].answer.next([record('First', 'x', { city: 'Lindale Cross', state: 'CV', type: 6 })]);
+    expect(await rowTexts()).toEqual([{ text: 'First Lindale Cross, CV', logo: true }]);
+    await component.applyFilters();
+    searches[1].answer.next([record('Second', 'x', { city: 'Harlow Falls', state: 'CV' })]);
+    expect(await rowTexts()).toEqual([{ text: 'Second Harlow Falls, CV', logo: false }]);
+  });
+
   it('shows only the latest search, whatever order the answers come in', async () => {
     const component = create();
     await component.applyFilters();
@@ -194,6 +213,20 @@ describe('TreatmentLocatorComponent', () => {
     expect(searches).toEqual([]);
     expect((await shown(component)).map((r) => r.commonName)).toEqual(['Pantry', '']);
     expect(component.hasSearch()).toBe(true);
+  });
+
+  it.each([
+    ['an answer that is not a list', { error: 'odd' }, true],
+    ['a null answer, which counts as an empty list', null, false],
+  ])('reports %s of the 211 fetch accordingly', async (_, answer, failed) => {
+    const component = create();
+    list211.next(answer as never);
+    pick(component, TreatmentType._211Resources);
+    await component.applyFilters();
+    await settle();
+    expect(component.isLoading()).toBe(false);
+    expect(component.searchFailed()).toBe(failed);
+    expect(await shown(component)).toEqual([]);
   });
 
   it('waits for a 211 list still on its way, and reports a failed 211 fetch as a failed search', async () => {

@@ -97,7 +97,9 @@ export class TreatmentLocatorComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (list) => {
-          this._211providers = Array.isArray(list) ? list.filter(isRecord) : [];
+          // null counts as an empty list; any other answer that is not a list is a failed fetch.
+          if (list !== null && !Array.isArray(list)) return resolve(false);
+          this._211providers = (list ?? []).filter(isRecord);
           resolve(true);
         },
         error: () => resolve(false),

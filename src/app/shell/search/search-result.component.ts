@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { MatCardModule } from '@angular/material/card';
-import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageRouteData } from '../../models/page-route-data';
 
@@ -10,7 +9,8 @@ import { PageRouteData } from '../../models/page-route-data';
   imports: [MatCardModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <a class="search-result-link" [href]="searchResultItem.path" (click)="onClick($event)">
+    <!-- A tap goes to the search page's goToPage; a modified click follows the plain link. -->
+    <a class="search-result-link" [href]="searchResultItem.path">
       <mat-card appearance="outlined">
         <mat-card-header>
           <mat-card-title>{{ searchResultItem.searchTitle ?? '' | translate }}</mat-card-title>
@@ -39,18 +39,5 @@ import { PageRouteData } from '../../models/page-route-data';
   `,
 })
 export class SearchResultComponent {
-  private readonly router = inject(Router);
   @Input({ required: true }) searchResultItem!: PageRouteData;
-
-  onClick(event: MouseEvent): void {
-    // Let modified clicks (new tab, new window) follow the plain link.
-    if (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) return;
-    event.preventDefault();
-    this.goToPage();
-  }
-
-  goToPage(): void {
-    console.log('go to ', this.searchResultItem.path);
-    void this.router.navigateByUrl(this.searchResultItem.path ?? '');
-  }
 }

@@ -129,4 +129,17 @@ describe('SearchComponent', () => {
     expect(navigate).toHaveBeenCalledWith('/prevention/csap');
     expect(console.log).toHaveBeenCalledWith('go to ', '/prevention/csap');
   });
+
+  it('leaves a modified click to the plain link, and offers goToPage for a card record', async () => {
+    results$.next([{ key: '/prevention/csap', score: 1 }]);
+    const fixture = await render();
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const link = fixture.nativeElement.querySelector('search-result a') as HTMLAnchorElement;
+    const ctrlClick = new MouseEvent('click', { bubbles: true, cancelable: true, ctrlKey: true });
+    link.addEventListener('click', (e) => e.preventDefault()); // jsdom would try to follow it
+    link.dispatchEvent(ctrlClick);
+    expect(navigate).not.toHaveBeenCalled();
+    fixture.componentInstance.goToPage({ path: '/mental-health/anxiety-disorder' });
+    expect(navigate).toHaveBeenCalledWith('/mental-health/anxiety-disorder');
+  });
 });

@@ -38,7 +38,7 @@ export function flattenRouteData(route: Route): PageRouteData | PageRouteData[] 
       </p>
       <ul class="search-results" role="list">
         @for (record of results; track record.path) {
-          <li class="p-2"><search-result [searchResultItem]="record" /></li>
+          <li class="p-2"><search-result [searchResultItem]="record" (click)="goToPage(record, $event)" /></li>
         }
       </ul>
     </div>
@@ -75,7 +75,7 @@ export class SearchComponent implements OnInit {
 
   ngOnInit(): void {
     const layoutChildren = this.router.config[0]?.children ?? [];
-    this.routeData = flatMap(layoutChildren, flattenRouteData);
+    this.routeData = flatMap(layoutChildren, (route) => this.flattenRouteData(route));
     this.searchResults$ = this.searchService.searchResults$.pipe(
       map((hits) =>
         hits
@@ -87,5 +87,19 @@ export class SearchComponent implements OnInit {
 
   onInput(event: Event): void {
     this.searchService.searchTerm$$.next((event.target as HTMLInputElement).value);
+  }
+
+  /** Opens a tapped card's page. A modified click (new tab, new window) follows the card's plain link. */
+  goToPage(card: PageRouteData, event?: MouseEvent): void {
+    if (event) {
+      if (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) return;
+      event.preventDefault();
+    }
+    console.log('go to ', card.path);
+    void this.router.navigateByUrl(card.path ?? '');
+  }
+
+  flattenRouteData(route: Route): PageRouteData | PageRouteData[] {
+    return flattenRouteData(route);
   }
 }
