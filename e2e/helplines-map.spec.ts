@@ -35,14 +35,18 @@ async function tapEachRegion(page: Page) {
   const size = await shownSize(page);
   await expect.poll(() => coords(page)).toEqual(expected(size));
   for (const region of regions) {
-    const box = (await map(page).boundingBox())!;
     const [l, t, r, b] = region.rect;
+    // Bring the rectangle's centre to the middle of the screen, clear of the sticky header and bottom tabs.
+    const pageY = await map(page).evaluate(
+      (img: HTMLImageElement, [top, bottom, h]) => img.getBoundingClientRect().top + window.scrollY + (((top + bottom) / 2) * img.clientHeight) / h,
+      [t, b, natural.height],
+    );
+    await page.evaluate((y) => window.scrollTo(0, y - window.innerHeight / 2), pageY);
+    const box = (await map(page).boundingBox())!;
     // A point well inside the rectangle, in shown pixels.
     const x = box.x + (((l + r) / 2) * size.width) / natural.width;
     const y = box.y + (((t + b) / 2) * size.height) / natural.height;
-    await map(page).scrollIntoViewIfNeeded();
-    const fresh = (await map(page).boundingBox())!;
-    await page.mouse.click(x - box.x + fresh.x, y - box.y + fresh.y);
+    await page.mouse.click(x, y);
     const title = page.getByRole('dialog').locator('h2[mat-dialog-title]');
     await expect(title, region.city).toHaveText(region.centre);
     await page.keyboard.press('Escape');
