@@ -52,6 +52,7 @@ abstract class LifelinePopupBase {
 @Component({
   selector: 'lifeline-popup',
   imports: [LifelinePopupBodyComponent],
+  host: { 'data-popup': 'lifeline' },
   template: `<lifeline-popup-body [wording]="wording" [ok]="close" />`,
 })
 export class LifelinePopupComponent extends LifelinePopupBase {
@@ -65,6 +66,7 @@ export class LifelinePopupComponent extends LifelinePopupBase {
 @Component({
   selector: 'lifeline-popup',
   imports: [LifelinePopupBodyComponent],
+  host: { 'data-popup': 'suicide-screen' },
   template: `<lifeline-popup-body [wording]="wording" [ok]="close" />`,
 })
 export class SuicideScreenLifelinePopupComponent extends LifelinePopupBase {
@@ -78,6 +80,7 @@ export class SuicideScreenLifelinePopupComponent extends LifelinePopupBase {
 @Component({
   selector: 'lifeline-popup',
   imports: [LifelinePopupBodyComponent],
+  host: { 'data-popup': 'high-risk' },
   template: `<lifeline-popup-body [wording]="wording" [ok]="close" />`,
 })
 export class HighRiskLifelinePopupComponent extends LifelinePopupBase {

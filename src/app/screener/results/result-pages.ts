@@ -107,6 +107,7 @@ export class DepressionLowComponent {
 }
 
 @Component({
+  host: { 'data-page': 'DepressionMild' },
   template: `<p class="result-placeholder" [attr.data-language]="language">DepressionMildComponent</p>`,
 })
 export class DepressionMildComponent {
@@ -114,6 +115,7 @@ export class DepressionMildComponent {
 }
 
 @Component({
+  host: { 'data-page': 'DepressionSevere' },
   template: `<p class="result-placeholder" [attr.data-language]="language">DepressionSevereComponent</p>`,
 })
 export class DepressionSevereComponent {
