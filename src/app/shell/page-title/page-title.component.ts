@@ -1,0 +1,44 @@
+import { AsyncPipe } from '@angular/common';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { MatToolbarModule } from '@angular/material/toolbar';
+import { ActivatedRouteSnapshot, NavigationEnd, Router, RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BehaviorSubject, filter } from 'rxjs';
+import { PageRouteData } from '../../models/page-route-data';
+import { ResizeObserverDirective } from './resize-observer.directive';
+
+/** The strip under the header's bar: the section toolbar and the alert strip, driven by route data. */
+@Component({
+  selector: 'page-title',
+  imports: [AsyncPipe, MatButtonModule, MatIconModule, MatToolbarModule, RouterLink, TranslatePipe, ResizeObserverDirective],
+  templateUrl: './page-title.component.html',
+  styleUrl: './page-title.component.css',
+})
+export class PageTitleComponent implements OnInit {
+  readonly router = inject(Router);
+  readonly headerViewModel$ = new BehaviorSubject<PageRouteData>({ showHeader: false, showAlert: false });
+  readonly fontSize = signal('1.25rem');
+
+  constructor() {
+    this.router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .subscribe(() => this.publishDeepestRecord());
+  }
+
+  ngOnInit(): void {
+    this.publishDeepestRecord();
+  }
+
+  onResize(entry: ResizeObserverEntry): void {
+    this.fontSize.set(entry.contentRect.width < 800 ? '1rem' : '1.25rem');
+  }
+
+  private publishDeepestRecord(): void {
+    let route: ActivatedRouteSnapshot | null = this.router.routerState.snapshot.root.firstChild;
+    if (!route) return;
+    while (route.firstChild) route = route.firstChild;
+    this.headerViewModel$.next((route.data ?? {}) as PageRouteData);
+  }
+}
