@@ -39,6 +39,7 @@ export async function answer(page: Page, question: string | RegExp, option: stri
 /** Answers every radio group of the open step with the same option. */
 export async function answerAll(page: Page, option: string): Promise<void> {
   const groups = openStep(page).getByRole('radiogroup');
+  await expect(groups.first()).toBeVisible();
   const count = await groups.count();
   for (let i = 0; i < count; i++) await groups.nth(i).getByRole('radio', { name: option, exact: true }).check();
 }
@@ -53,7 +54,7 @@ export async function expectResult(page: Page, componentName: string): Promise<v
 }
 
 export async function stepLabels(page: Page): Promise<string[]> {
-  return (await page.locator('mat-step-header .mat-step-label').allInnerTexts()).map((t) => t.trim());
+  return (await page.locator('mat-step-header .mat-step-label').allTextContents()).map((t) => t.trim());
 }
 
 export async function closePopup(page: Page, how: 'ok' | 'escape' | 'backdrop'): Promise<void> {
@@ -63,4 +64,12 @@ export async function closePopup(page: Page, how: 'ok' | 'escape' | 'backdrop'):
   else if (how === 'escape') await page.keyboard.press('Escape');
   else await page.locator('.cdk-overlay-backdrop').click({ position: { x: 5, y: 5 } });
   await expect(dialog).toHaveCount(0);
+}
+
+/**
+ * Opens a step from its header. The control kit marks the header of a step not yet
+ * visited as aria-disabled, though the step right after the open one does open.
+ */
+export async function openFromHeader(page: Page, label: string | RegExp): Promise<void> {
+  await page.getByRole('button', { name: label }).click({ force: true });
 }
