@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, switchLanguage, test } from './support';
-import { answer, answerAll, choose, expectOpenStep, expectResult, fillDemographics, next, openFromHeader, openScreener, openStep, stepLabels } from './screener-helpers';
-
-/** In-app navigation (the router follows history), so the app run goes on. */
-async function navigateInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
+import { answer, answerAll, choose, expectOpenStep, expectResult, fillDemographics, navigateInApp, next, openFromHeader, openScreener, openStep, stepLabels } from './screener-helpers';
 
 async function selectionButtons(page: Page): Promise<string[]> {
   return (await openStep(page).locator('app-screener-selection button').allTextContents()).map((t) => t.trim());

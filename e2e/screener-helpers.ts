@@ -73,3 +73,20 @@ export async function closePopup(page: Page, how: 'ok' | 'escape' | 'backdrop'):
 export async function openFromHeader(page: Page, label: string | RegExp): Promise<void> {
   await page.getByRole('button', { name: label }).click({ force: true });
 }
+
+/** In-app navigation (the router follows history), so the app run goes on. */
+export async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+/** Presses Tab until `target` has the focus. */
+export async function tabTo(page: Page, target: Locator, max = 60): Promise<void> {
+  for (let i = 0; i < max; i++) {
+    if (await target.evaluate((el) => el === document.activeElement || el.contains(document.activeElement)).catch(() => false)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error('focus never reached the target');
+}

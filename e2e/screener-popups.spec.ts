@@ -68,7 +68,7 @@ test('severe depression: the popup, then the severe result', async ({ page }) =>
 test('popup links: 988 calls, the chat opens in a new tab, telehealth and locator open in a new tab and the run stays', async ({ page, context }) => {
   await toSelfHarmPopup(page);
   const dialog = page.getByRole('dialog');
-  await expect(dialog.getByRole('link', { name: 'Call 9 8 8' })).toHaveAttribute('href', 'tel:988');
+  await expect(dialog.getByRole('link', { name: '988, call 9 8 8' })).toHaveAttribute('href', 'tel:988');
   const chat = dialog.getByRole('link', { name: 'https://988lifeline.org/chat/' });
   await expect(chat).toHaveAttribute('target', '_blank');
   await expect(chat).toHaveAttribute('rel', /noopener/);

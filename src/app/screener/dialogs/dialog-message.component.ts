@@ -10,6 +10,7 @@ export interface DialogMessageData {
   selector: 'dialog-message',
   imports: [MatDialogModule, MatButtonModule],
   template: `
+    <h2 mat-dialog-title class="sr-only">Message</h2>
     <mat-dialog-content><p>{{ data.message }}</p></mat-dialog-content>
     <mat-dialog-actions align="end"><button mat-button (click)="onNoClick()">OK</button></mat-dialog-actions>
   `,

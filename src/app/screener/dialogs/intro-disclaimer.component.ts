@@ -7,6 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   selector: 'app-intro-disclaimer',
   imports: [MatDialogModule, MatButtonModule, TranslatePipe],
   template: `
+    <h2 mat-dialog-title class="sr-only">{{ 'Disclaimer' | translate }}</h2>
     <mat-dialog-content>
       <p class="text-base">{{ 'This screening tool is a recommendation, it should not replace the advice of a doctor.' | translate }}</p>
     </mat-dialog-content>

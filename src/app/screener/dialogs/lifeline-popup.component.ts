@@ -15,9 +15,10 @@ interface PopupWording {
   selector: 'lifeline-popup-body',
   imports: [MatDialogModule, MatButtonModule, RouterLink],
   template: `
+    <h2 mat-dialog-title class="sr-only" lang="en">Crisis support</h2>
     <mat-dialog-content lang="en">
       <p class="lifeline-text">
-        {{ wording.lead }}<a class="lifeline-number" href="tel:988" aria-label="Call 9 8 8">988</a>{{ wording.middle
+        {{ wording.lead }}<a class="lifeline-number" href="tel:988" aria-label="988, call 9 8 8">988</a>{{ wording.middle
         }}<a class="lifeline-chat" [href]="chatUrl" target="_blank" rel="noopener">{{ chatUrl }}</a>{{ wording.closing }}
       </p>
       <p><a class="underline lifeline-link" routerLink="/telehealth" target="_blank" rel="noopener">Pelisto Telehealth</a></p>
@@ -31,7 +32,7 @@ interface PopupWording {
     .lifeline-text { font-size: 1rem; line-height: 1.6; }
     .lifeline-number { font-size: 1.25rem; font-weight: 700; color: #1d4ed8; }
     .lifeline-chat { font-weight: 700; color: #1d4ed8; word-break: break-all; }
-    .lifeline-link { color: #1d4ed8; }
+    .lifeline-link { color: #1d4ed8; display: inline-block; min-height: 24px; padding: 0.25rem 0; }
   `,
 })
 export class LifelinePopupBodyComponent {
