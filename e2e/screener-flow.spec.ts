@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, switchLanguage, test } from './support';
-import { answer, answerAll, choose, expectOpenStep, expectResult, fillDemographics, navigateInApp, next, openFromHeader, openScreener, openStep, stepLabels } from './screener-helpers';
+import { answer, answerAll, choose, expectOpenStep, expectResult, fillDemographics, navigateInApp, next, openFromHeader, openScreener, openStep, expectStepLabels } from './screener-helpers';
 
-async function selectionButtons(page: Page): Promise<string[]> {
-  return (await openStep(page).locator('app-screener-selection button').allTextContents()).map((t) => t.trim());
+async function expectSelection(page: Page, buttons: readonly string[], message = ''): Promise<void> {
+  await expect(openStep(page).locator('app-screener-selection button'), message).toHaveText([...buttons]);
 }
 
 test('anxiety run: pre-screen, full screen, result', async ({ page }) => {
@@ -17,7 +17,7 @@ test('anxiety run: pre-screen, full screen, result', async ({ page }) => {
   await answerAll(page, 'Not at all');
   await next(page);
   await expectResult(page, 'AnxietyMinimalComponent');
-  expect(await stepLabels(page)).toEqual(['Demographics', 'Select a Screener', 'Anxiety Pre-screen', 'Anxiety Full Screen', 'Screener Results']);
+  await expectStepLabels(page, ['Demographics', 'Select a Screener', 'Anxiety Pre-screen', 'Anxiety Full Screen', 'Screener Results']);
 });
 
 test('the selection offers the screeners of the age', async ({ page }) => {
@@ -25,7 +25,7 @@ test('the selection offers the screeners of the age', async ({ page }) => {
   // Before any demographics the selection is empty (its header can be opened from Demographics).
   await openFromHeader(page, 'Select a Screener');
   await expectOpenStep(page, 'Select a Screener');
-  expect(await selectionButtons(page)).toEqual([]);
+  await expectSelection(page, []);
   await openFromHeader(page, 'Demographics');
   for (const [age, buttons] of [
     [12, ['Nicotine', 'Alcohol/Drugs', 'Depression', 'Suicide']],
@@ -34,7 +34,7 @@ test('the selection offers the screeners of the age', async ({ page }) => {
     [19, ['Alcohol', 'Drugs', 'Nicotine', 'Depression', 'Anxiety', 'Suicide']],
   ] as const) {
     await fillDemographics(page, age, 'Other');
-    expect(await selectionButtons(page), `age ${age}`).toEqual(buttons);
+    await expectSelection(page, buttons, `age ${age}`);
     await openFromHeader(page, 'Demographics');
   }
 });
@@ -49,12 +49,12 @@ test('"Select another screener" keeps the demographics and starts afresh at the 
   await expectResult(page, 'NicotineModerateComponent');
   await openStep(page).getByRole('button', { name: 'Select another screener' }).click();
   await expectOpenStep(page, 'Select a Screener');
-  expect(await stepLabels(page)).toEqual(['Demographics', 'Select a Screener', 'Screener Results']);
+  await expectStepLabels(page, ['Demographics', 'Select a Screener', 'Screener Results']);
   await choose(page, 'Nicotine');
   await expectOpenStep(page, 'Nicotine Full Screen');
   // A follow-up shown in the earlier run starts hidden again.
   await expect(openStep(page).getByRole('radiogroup')).toHaveCount(1);
-  expect(await stepLabels(page)).toEqual(['Demographics', 'Select a Screener', 'Nicotine Full Screen', 'Screener Results']);
+  await expectStepLabels(page, ['Demographics', 'Select a Screener', 'Nicotine Full Screen', 'Screener Results']);
   await answer(page, /nicotine products/, 'No');
   await next(page);
   await expectResult(page, 'NicotineNoneComponent');
@@ -69,7 +69,7 @@ test('"reset" drops the run and its result; the kept demographics still score', 
   await expectResult(page, 'DepressionLowComponent');
   await openStep(page).getByRole('button', { name: 'reset' }).click();
   await expectOpenStep(page, 'Demographics');
-  expect(await stepLabels(page)).toEqual(['Demographics', 'Select a Screener', 'Screener Results']);
+  await expectStepLabels(page, ['Demographics', 'Select a Screener', 'Screener Results']);
   // The previous result is gone, and the results step cannot be opened before the steps ahead of it.
   await openFromHeader(page, 'Screener Results');
   await expectOpenStep(page, 'Demographics');
@@ -115,7 +115,7 @@ test('a screener picked through the selection header opens its own new step, and
   await openFromHeader(page, 'Select a Screener');
   await choose(page, 'Depression');
   await expectOpenStep(page, 'Depression Pre-screen');
-  expect(await stepLabels(page)).toEqual(['Demographics', 'Select a Screener', 'Anxiety Pre-screen', 'Anxiety Full Screen', 'Depression Pre-screen', 'Screener Results']);
+  await expectStepLabels(page, ['Demographics', 'Select a Screener', 'Anxiety Pre-screen', 'Anxiety Full Screen', 'Depression Pre-screen', 'Screener Results']);
   await answerAll(page, 'Not at all'); // 0
   await next(page);
   await expectResult(page, 'DepressionLowComponent');
@@ -139,12 +139,12 @@ test('leaving the page and coming back: one disclaimer per run, no steps, no ans
   await navigateInApp(page, '/screener');
   await expectOpenStep(page, 'Demographics');
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect(await stepLabels(page)).toEqual(['Demographics', 'Select a Screener', 'Screener Results']);
+  await expectStepLabels(page, ['Demographics', 'Select a Screener', 'Screener Results']);
   await expect(openStep(page).getByRole('combobox', { name: 'Age:' })).toHaveText(/Age/);
   await expect(page.locator('.screener-result')).toBeEmpty();
   // The selection still offers the buttons of the last age.
   await openFromHeader(page, 'Select a Screener');
-  expect(await selectionButtons(page)).toEqual(['Alcohol', 'Drugs', 'Nicotine', 'Depression', 'Anxiety', 'Suicide']);
+  await expectSelection(page, ['Alcohol', 'Drugs', 'Nicotine', 'Depression', 'Anxiety', 'Suicide']);
 });
 
 test('day counts take whole numbers from 0 to 365 only', async ({ page }) => {
@@ -170,7 +170,7 @@ test('day counts take whole numbers from 0 to 365 only', async ({ page }) => {
   await first.press('Enter');
   await expectOpenStep(page, 'Substance Use Pre-screen');
   await nextButton.click();
-  await expectOpenStep(page, '');
+  await expectOpenStep(page, 'Substance Use Full Screen');
 });
 
 test('switching the language translates the flow and passes the language to the result page', async ({ page }) => {
@@ -185,7 +185,7 @@ test('switching the language translates the flow and passes the language to the 
   await expect(page.locator('.result-placeholder')).toHaveAttribute('data-language', 'english');
   await switchLanguage(page, 'Español');
   await expect(page.locator('.result-placeholder')).toHaveAttribute('data-language', 'español');
-  expect(await stepLabels(page)).toEqual(['Demografía', 'Seleccione un Examinador', 'Nicotine Full Screen', 'Resultados']);
+  await expectStepLabels(page, ['Demografía', 'Seleccione un Examinador', 'Nicotine Full Screen', 'Resultados']);
   await expect(openStep(page).getByRole('button', { name: 'Seleccionar otro evaluador' })).toBeVisible();
   await expect(openStep(page).getByRole('button', { name: 'reiniciar' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Herramienta de detección' })).toBeVisible();

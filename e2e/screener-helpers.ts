@@ -53,8 +53,8 @@ export async function expectResult(page: Page, componentName: string): Promise<v
   await expect(openStep(page).locator('.screener-result')).toContainText(componentName);
 }
 
-export async function stepLabels(page: Page): Promise<string[]> {
-  return (await page.locator('mat-step-header .mat-step-label').allTextContents()).map((t) => t.trim());
+export async function expectStepLabels(page: Page, labels: string[]): Promise<void> {
+  await expect(page.locator('mat-step-header .mat-step-label')).toHaveText(labels);
 }
 
 export async function closePopup(page: Page, how: 'ok' | 'escape' | 'backdrop'): Promise<void> {

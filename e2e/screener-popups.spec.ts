@@ -1,5 +1,5 @@
 import { expect, test } from './support';
-import { answer, answerAll, choose, closePopup, expectOpenStep, expectResult, fillDemographics, next, openScreener, openStep, stepLabels } from './screener-helpers';
+import { answer, answerAll, choose, closePopup, expectOpenStep, expectResult, fillDemographics, next, openScreener, openStep, expectStepLabels } from './screener-helpers';
 import type { Page } from '@playwright/test';
 
 async function toSelfHarmPopup(page: Page) {
@@ -32,7 +32,7 @@ for (const how of ['ok', 'escape', 'backdrop'] as const) {
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('If you or someone you know needs support now, call or text 988 or click');
     // The stepper waits for the popup.
-    expect(await stepLabels(page)).toEqual(['Demographics', 'Select a Screener', 'Depression Pre-screen', 'Screener Results']);
+    await expectStepLabels(page, ['Demographics', 'Select a Screener', 'Depression Pre-screen', 'Screener Results']);
     await closePopup(page, how);
     await expectOpenStep(page, 'Depression Full Screen');
   });

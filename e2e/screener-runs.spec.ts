@@ -1,5 +1,5 @@
-import { expect, test } from './support';
-import { answer, answerAll, choose, closePopup, expectOpenStep, expectResult, fillDemographics, next, openScreener, openStep, stepLabels } from './screener-helpers';
+import { expect, expectAccessible, test } from './support';
+import { answer, answerAll, choose, closePopup, expectOpenStep, expectResult, fillDemographics, next, openScreener, openStep, expectStepLabels } from './screener-helpers';
 
 test.describe('whole runs, one per screener', () => {
   test('alcohol: a man of 70 goes from the pre-screen to the full screen and a moderate result', async ({ page }) => {
@@ -20,7 +20,7 @@ test.describe('whole runs, one per screener', () => {
     await next(page);
     // 9 + 5 + 4 = 18
     await expectResult(page, 'AlcoholModerateMale65PlusComponent');
-    expect(await stepLabels(page)).toEqual(['Demographics', 'Select a Screener', 'Alcohol Use Pre-screen', 'Alcohol Use Full Screen', 'Screener Results']);
+    await expectStepLabels(page, ['Demographics', 'Select a Screener', 'Alcohol Use Pre-screen', 'Alcohol Use Full Screen', 'Screener Results']);
   });
 
   test('alcohol: a pregnant woman gets the pregnancy page after the pre-screen', async ({ page }) => {
@@ -82,8 +82,11 @@ test.describe('whole runs, one per screener', () => {
     await step.getByRole('spinbutton', { name: /anything else to get high/ }).fill('0');
     await answer(page, /ridden in a car/, 'No');
     await next(page);
-    // The part B step has an empty label.
-    expect(await stepLabels(page)).toEqual(['Demographics', 'Select a Screener', 'Substance Use Pre-screen', '', 'Screener Results']);
+    // The part B step's header shows no label; only screen readers get its title.
+    await expectStepLabels(page, ['Demographics', 'Select a Screener', 'Substance Use Pre-screen', 'Substance Use Full Screen', 'Screener Results']);
+    await expect(page.locator('mat-step-header').nth(3).locator('.mat-step-label .sr-only')).toHaveText('Substance Use Full Screen');
+    await expect(page.getByRole('button', { name: 'Substance Use Full Screen' })).toHaveAttribute('aria-expanded', 'true');
+    await expectAccessible(page, 'part B with its empty header');
     await answerAll(page, 'No');
     await answer(page, /to relax/, 'Yes');
     await answer(page, /by yourself/, 'Yes');
@@ -112,7 +115,7 @@ test.describe('whole runs, one per screener', () => {
     await fillDemographics(page, 45, 'Female');
     await choose(page, 'Suicide');
     await expect(page.getByRole('dialog')).toContainText('If you or someone you know is having thoughts of suicide or needs support now, call or text 988');
-    expect(await stepLabels(page)).toEqual(['Demographics', 'Select a Screener', 'Screener Results']);
+    await expectStepLabels(page, ['Demographics', 'Select a Screener', 'Screener Results']);
     await closePopup(page, 'ok');
     await expectOpenStep(page, 'Suicide Screen');
     await expect(openStep(page).getByRole('heading', { name: 'In the past month:' })).toBeVisible();

@@ -2,18 +2,21 @@ import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectorRef, Component, DestroyRef, OnDestroy, OnInit, Type, ViewChild, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
-import { MatStepper, MatStepperModule } from '@angular/material/stepper';
+import { MatStepper, MatStepperIntl, MatStepperModule } from '@angular/material/stepper';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LanguageService } from '../shell/language.service';
 import { FormBaseComponent } from './forms/form-base.component';
 import { ScreenerSelectionComponent } from './forms/screener-selection.component';
 import { ScreenerForm } from './question-base';
+import { QuestionSetType, screenerTitles } from './question-sets';
 import { ScreenerStep } from './scoring-rules';
 import { ScreenerService } from './screener.service';
+import { ScreenerStepperIntl } from './stepper-intl';
 
 /** The screener page: a linear vertical stepper from age and gender to the result. */
 @Component({
   imports: [NgComponentOutlet, MatStepperModule, MatButtonModule, TranslatePipe, FormBaseComponent, ScreenerSelectionComponent],
+  providers: [{ provide: MatStepperIntl, useClass: ScreenerStepperIntl }],
   templateUrl: './screener.component.html',
   styleUrl: './screener.component.css',
 })
@@ -54,6 +57,11 @@ export class ScreenerComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.screenerService.unregisterStepper(this.myStepper);
+  }
+
+  /** A step added with an empty label shows an empty header; screen readers still get its title. */
+  titleOf(step: ScreenerStep): string {
+    return screenerTitles[step.formType as QuestionSetType] ?? '';
   }
 
   backToResults(): void {
