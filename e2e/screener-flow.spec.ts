@@ -182,9 +182,9 @@ test('switching the language translates the flow and passes the language to the 
   await page.getByRole('option', { name: 'No' }).click();
   await next(page);
   await expectResult(page, 'NicotineNoneComponent');
-  await expect(page.locator('.result-placeholder')).toHaveAttribute('data-language', 'english');
+  await expect(page.locator('.screener-result')).toHaveAttribute('data-language', 'english');
   await switchLanguage(page, 'Español');
-  await expect(page.locator('.result-placeholder')).toHaveAttribute('data-language', 'español');
+  await expect(page.locator('.screener-result')).toHaveAttribute('data-language', 'español');
   await expectStepLabels(page, ['Demografía', 'Seleccione un Examinador', 'Nicotine Full Screen', 'Resultados']);
   await expect(openStep(page).getByRole('button', { name: 'Seleccionar otro evaluador' })).toBeVisible();
   await expect(openStep(page).getByRole('button', { name: 'reiniciar' })).toBeVisible();

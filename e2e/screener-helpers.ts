@@ -50,7 +50,8 @@ export async function expectOpenStep(page: Page, label: string | RegExp): Promis
 
 export async function expectResult(page: Page, componentName: string): Promise<void> {
   await expectOpenStep(page, /Screener Results|Resultados/);
-  await expect(openStep(page).locator('.screener-result')).toContainText(componentName);
+  await expect(openStep(page).locator('.screener-result')).toHaveAttribute('data-result-page', componentName);
+  await expect(openStep(page).locator('.screener-result')).not.toBeEmpty();
 }
 
 export async function expectStepLabels(page: Page, labels: string[]): Promise<void> {

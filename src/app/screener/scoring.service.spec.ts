@@ -48,7 +48,9 @@ describe('routing rules', () => {
   });
 
   it('the table reaches every one of the 43 result pages', () => {
-    const all = Object.values(pages);
+    const all = Object.entries(pages)
+      .filter(([name, value]) => name.endsWith('Component') && typeof value === 'function')
+      .map(([, value]) => value);
     expect(all).toHaveLength(43);
     expect(new Set(resultPagesOfRuleTable())).toEqual(new Set(all));
   });

@@ -1,5 +1,5 @@
 import { NgComponentOutlet } from '@angular/common';
-import { ChangeDetectorRef, Component, DestroyRef, OnDestroy, OnInit, Type, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnDestroy, OnInit, Type, ViewChild, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatStepper, MatStepperIntl, MatStepperModule } from '@angular/material/stepper';
@@ -12,6 +12,10 @@ import { QuestionSetType, screenerTitles } from './question-sets';
 import { ScreenerStep } from './scoring-rules';
 import { ScreenerService } from './screener.service';
 import { ScreenerStepperIntl } from './stepper-intl';
+import * as resultPages from './results/result-pages';
+
+/** Result page class to its exported name (class names do not survive minification). */
+const resultPageNames = new Map<unknown, string>(Object.entries(resultPages).map(([name, page]) => [page, name]));
 
 /** The screener page: a linear vertical stepper from age and gender to the result. */
 @Component({
@@ -31,6 +35,8 @@ export class ScreenerComponent implements OnInit, OnDestroy {
   readonly screenerSteps = signal<ScreenerStep[]>([]);
   readonly response = signal<Type<unknown> | undefined>(undefined);
   readonly language = signal('english');
+  /** The shown result page's name, marked on the results step for tests and diagnostics. */
+  readonly responseName = computed(() => resultPageNames.get(this.response()) ?? null);
   readonly screenerTitle = signal('');
   readonly ScreenerSelectionComponent = ScreenerSelectionComponent;
   readonly ScreenerForm = ScreenerForm;
