@@ -34,18 +34,12 @@ export function wholeDaysValidator(max: number): ValidatorFn {
 interface FollowUpRule {
   trigger: string;
   when: (option: QuestionOption) => boolean;
-  show: string[];
-  hide: string[];
+  keys: string[];
 }
 
-const followUp = (trigger: string, when: (o: QuestionOption) => boolean, keys: string[]): FollowUpRule => ({
-  trigger,
-  when,
-  show: keys,
-  hide: keys,
-});
+const followUp = (trigger: string, when: (o: QuestionOption) => boolean, keys: string[]): FollowUpRule => ({ trigger, when, keys });
 
-/** Follow-up rules: when `when` holds, `show` is shown; otherwise `hide` is hidden (and the rest shown). */
+/** Simple follow-ups: `keys` show while `when` holds for the trigger's answer, and hide otherwise. */
 const followUpRules: Partial<Record<string, FollowUpRule[]>> = {
   [ScreenerForm.AUDITC]: [followUp('Q1', (o) => o.score >= 1, ['Q2'])],
   [ScreenerForm.GATS]: [followUp('Q1A', (o) => o.score === 1, ['Q1B'])],
@@ -107,8 +101,9 @@ export class QuestionsService {
     };
 
     for (const rule of followUpRules[formType] ?? []) {
-      subscribe(rule.trigger, (option) => (rule.when(option) ? rule.show.forEach(show) : rule.hide.forEach(hide)));
+      subscribe(rule.trigger, (option) => rule.keys.forEach(rule.when(option) ? show : hide));
     }
+    // The suicide screen swaps two groups: thoughts lead to Q3 to Q6, none to the attempt's recency.
     if (formType === ScreenerForm.Suicide) {
       subscribe('Q2', (option) => {
         if (option.score === 1) {

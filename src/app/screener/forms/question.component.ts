@@ -8,7 +8,6 @@ import { MatRadioModule } from '@angular/material/radio';
 import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
 import { QuestionBase } from '../question-base';
-import { maxDayCount } from '../question-sets';
 
 /** Shows a day count's message as soon as it is edited, not only after leaving the field. */
 class EditedErrorMatcher implements ErrorStateMatcher {
@@ -97,7 +96,6 @@ export class QuestionComponent {
   @Input() idPrefix = '';
 
   readonly errorMatcher = new EditedErrorMatcher();
-  readonly maxDays = maxDayCount;
 
   get id(): string {
     return this.idPrefix ? `${this.idPrefix}-${this.question.key}` : this.question.key;
