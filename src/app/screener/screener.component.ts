@@ -1,6 +1,83 @@
-import { Component } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { ChangeDetectorRef, Component, DestroyRef, OnDestroy, OnInit, Type, ViewChild, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatButtonModule } from '@angular/material/button';
+import { MatStepper, MatStepperIntl, MatStepperModule } from '@angular/material/stepper';
+import { TranslatePipe } from '@ngx-translate/core';
+import { LanguageService } from '../shell/language.service';
+import { FormBaseComponent } from './forms/form-base.component';
+import { ScreenerSelectionComponent } from './forms/screener-selection.component';
+import { ScreenerForm } from './question-base';
+import { QuestionSetType, screenerTitles } from './question-sets';
+import { ScreenerStep } from './scoring-rules';
+import { ScreenerService } from './screener.service';
+import { ScreenerStepperIntl } from './stepper-intl';
+import * as resultPages from './results/result-pages';
 
+/** Result page class to its exported name (class names do not survive minification). */
+const resultPageNames = new Map<unknown, string>(Object.entries(resultPages).map(([name, page]) => [page, name]));
+
+/** The screener page: a linear vertical stepper from age and gender to the result. */
 @Component({
-  template: `<p class="p-4">Screener</p>`,
+  imports: [NgComponentOutlet, MatStepperModule, MatButtonModule, TranslatePipe, FormBaseComponent, ScreenerSelectionComponent],
+  providers: [{ provide: MatStepperIntl, useClass: ScreenerStepperIntl }],
+  templateUrl: './screener.component.html',
+  styleUrl: './screener.component.css',
 })
-export class ScreenerComponent {}
+export class ScreenerComponent implements OnInit, OnDestroy {
+  readonly screenerService = inject(ScreenerService);
+  readonly languageService = inject(LanguageService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  @ViewChild('stepper', { static: true }) myStepper!: MatStepper;
+
+  readonly screenerSteps = signal<ScreenerStep[]>([]);
+  readonly response = signal<Type<unknown> | undefined>(undefined);
+  readonly language = signal('english');
+  /** The shown result page's name, marked on the results step for tests and diagnostics. */
+  readonly responseName = computed(() => resultPageNames.get(this.response()) ?? null);
+  readonly screenerTitle = signal('');
+  readonly ScreenerSelectionComponent = ScreenerSelectionComponent;
+  readonly ScreenerForm = ScreenerForm;
+
+  ngOnInit(): void {
+    const service = this.screenerService;
+    const until = takeUntilDestroyed<unknown>(this.destroyRef);
+    // A new page is a new person's run: nothing of an earlier run stays reachable.
+    service.startRun();
+    service.registerStepper(this.myStepper, () => this.cdr.detectChanges());
+    service.newStepEvent.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((step) => {
+      // A copy per entry: the same screener may be started more than once.
+      if (step) this.screenerSteps.update((steps) => [...steps, { ...step }]);
+    });
+    service.resetEvent.pipe(until).subscribe(() => {
+      this.screenerSteps.set([]);
+      this.screenerTitle.set('');
+    });
+    service.removeStepEvent.pipe(until).subscribe(() => this.screenerSteps.update((steps) => steps.slice(0, -1)));
+    service.screenerTitle$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((title) => this.screenerTitle.set(title ?? ''));
+    this.languageService.language$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((language) => this.language.set(language));
+    service.screenerResponseComponent$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((component) => this.response.set(component));
+  }
+
+  ngOnDestroy(): void {
+    this.screenerService.unregisterStepper(this.myStepper);
+  }
+
+  /** A step added with an empty label shows an empty header; screen readers still get its title. */
+  titleOf(step: ScreenerStep): string {
+    return screenerTitles[step.formType as QuestionSetType] ?? '';
+  }
+
+  backToResults(): void {
+    this.screenerSteps.set([]);
+    this.screenerTitle.set('');
+    this.cdr.detectChanges();
+    this.myStepper.selectedIndex = 1;
+  }
+
+  reset(): void {
+    this.screenerService.reset();
+  }
+}

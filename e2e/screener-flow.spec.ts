@@ -1,0 +1,193 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, switchLanguage, test } from './support';
+import { answer, answerAll, choose, expectOpenStep, expectResult, fillDemographics, navigateInApp, next, openFromHeader, openScreener, openStep, expectStepLabels } from './screener-helpers';
+
+async function expectSelection(page: Page, buttons: readonly string[], message = ''): Promise<void> {
+  await expect(openStep(page).locator('app-screener-selection button'), message).toHaveText([...buttons]);
+}
+
+test('anxiety run: pre-screen, full screen, result', async ({ page }) => {
+  await openScreener(page);
+  await fillDemographics(page, 30, 'Female');
+  await choose(page, 'Anxiety');
+  await expectOpenStep(page, 'Anxiety Pre-screen');
+  await answerAll(page, 'More than half the days');
+  await next(page);
+  await expectOpenStep(page, 'Anxiety Full Screen');
+  await answerAll(page, 'Not at all');
+  await next(page);
+  await expectResult(page, 'AnxietyMinimalComponent');
+  await expectStepLabels(page, ['Demographics', 'Select a Screener', 'Anxiety Pre-screen', 'Anxiety Full Screen', 'Screener Results']);
+});
+
+test('the selection offers the screeners of the age', async ({ page }) => {
+  await openScreener(page);
+  // Before any demographics the selection is empty (its header can be opened from Demographics).
+  await openFromHeader(page, 'Select a Screener');
+  await expectOpenStep(page, 'Select a Screener');
+  await expectSelection(page, []);
+  await openFromHeader(page, 'Demographics');
+  for (const [age, buttons] of [
+    [12, ['Nicotine', 'Alcohol/Drugs', 'Depression', 'Suicide']],
+    [13, ['Nicotine', 'Alcohol/Drugs', 'Depression', 'Anxiety', 'Suicide']],
+    [18, ['Nicotine', 'Alcohol/Drugs', 'Depression', 'Anxiety', 'Suicide']],
+    [19, ['Alcohol', 'Drugs', 'Nicotine', 'Depression', 'Anxiety', 'Suicide']],
+  ] as const) {
+    await fillDemographics(page, age, 'Other');
+    await expectSelection(page, buttons, `age ${age}`);
+    await openFromHeader(page, 'Demographics');
+  }
+});
+
+test('"Select another screener" keeps the demographics and starts afresh at the selection', async ({ page }) => {
+  await openScreener(page);
+  await fillDemographics(page, 50, 'Male');
+  await choose(page, 'Nicotine');
+  await answer(page, /nicotine products/, 'Yes');
+  await answer(page, 'How frequently do you use them?', 'Weekly');
+  await next(page);
+  await expectResult(page, 'NicotineModerateComponent');
+  await openStep(page).getByRole('button', { name: 'Select another screener' }).click();
+  await expectOpenStep(page, 'Select a Screener');
+  await expectStepLabels(page, ['Demographics', 'Select a Screener', 'Screener Results']);
+  await choose(page, 'Nicotine');
+  await expectOpenStep(page, 'Nicotine Full Screen');
+  // A follow-up shown in the earlier run starts hidden again.
+  await expect(openStep(page).getByRole('radiogroup')).toHaveCount(1);
+  await expectStepLabels(page, ['Demographics', 'Select a Screener', 'Nicotine Full Screen', 'Screener Results']);
+  await answer(page, /nicotine products/, 'No');
+  await next(page);
+  await expectResult(page, 'NicotineNoneComponent');
+});
+
+test('"reset" drops the run and its result; the kept demographics still score', async ({ page }) => {
+  await openScreener(page);
+  await fillDemographics(page, 66, 'Male');
+  await choose(page, 'Depression');
+  await answerAll(page, 'Not at all');
+  await next(page);
+  await expectResult(page, 'DepressionLowComponent');
+  await openStep(page).getByRole('button', { name: 'reset' }).click();
+  await expectOpenStep(page, 'Demographics');
+  await expectStepLabels(page, ['Demographics', 'Select a Screener', 'Screener Results']);
+  // The previous result is gone, and the results step cannot be opened before the steps ahead of it.
+  await openFromHeader(page, 'Screener Results');
+  await expectOpenStep(page, 'Demographics');
+  await expect(page.locator('.screener-result')).toBeEmpty();
+  // The form stays filled, so "Next" works at once.
+  await next(page);
+  await expectOpenStep(page, 'Select a Screener');
+  await choose(page, 'Alcohol');
+  await answer(page, 'How often do you have a drink containing alcohol?', 'Never');
+  await answer(page, /5 or more drinks on one occasion/, 'Never');
+  await next(page);
+  await expectResult(page, 'AlcoholLowMale65PlusComponent');
+});
+
+test('after "reset", a run that skips the Demographics "Next" still uses the held age and gender', async ({ page }) => {
+  await openScreener(page);
+  await fillDemographics(page, 40, 'Female');
+  await choose(page, 'Nicotine');
+  await answer(page, /nicotine products/, 'No');
+  await page.getByRole('combobox', { name: 'Are you currently pregnant or trying to become pregnant?' }).click();
+  await page.getByRole('option', { name: 'No' }).click();
+  await next(page);
+  await openStep(page).getByRole('button', { name: 'reset' }).click();
+  await expectOpenStep(page, 'Demographics');
+  await openFromHeader(page, 'Select a Screener');
+  await choose(page, 'Alcohol');
+  await answer(page, 'How often do you have a drink containing alcohol?', 'Never');
+  await answer(page, /5 or more drinks on one occasion/, 'Never');
+  await page.getByRole('combobox', { name: 'Are you currently pregnant or trying to become pregnant?' }).click();
+  await page.getByRole('option', { name: 'No' }).click();
+  await next(page);
+  await expectResult(page, 'AlcoholLowFemaleComponent');
+});
+
+test('a screener picked through the selection header opens its own new step, and totals stay per screener', async ({ page }) => {
+  await openScreener(page);
+  await fillDemographics(page, 30, 'Other');
+  await choose(page, 'Anxiety');
+  await answerAll(page, 'Nearly every day'); // 6
+  await next(page);
+  await expectOpenStep(page, 'Anxiety Full Screen');
+  // Back to the selection through its header: the dynamic steps stay.
+  await openFromHeader(page, 'Select a Screener');
+  await choose(page, 'Depression');
+  await expectOpenStep(page, 'Depression Pre-screen');
+  await expectStepLabels(page, ['Demographics', 'Select a Screener', 'Anxiety Pre-screen', 'Anxiety Full Screen', 'Depression Pre-screen', 'Screener Results']);
+  await answerAll(page, 'Not at all'); // 0
+  await next(page);
+  await expectResult(page, 'DepressionLowComponent');
+  // Finish the anxiety full screen: 6 + 0 = 6 is mild (with the depression score carried it would still be 6; with a shared score 0).
+  await openFromHeader(page, 'Anxiety Full Screen');
+  await answerAll(page, 'Not at all');
+  await next(page);
+  await expectResult(page, 'AnxietyMildComponent');
+});
+
+test('leaving the page and coming back: one disclaimer per run, no steps, no answers, no result', async ({ page }) => {
+  await openScreener(page);
+  await fillDemographics(page, 19, 'Male');
+  await choose(page, 'Nicotine');
+  await answer(page, /nicotine products/, 'Yes');
+  await answer(page, 'How frequently do you use them?', 'Weekly');
+  await next(page);
+  await expectResult(page, 'NicotineModerateComponent');
+  await navigateInApp(page, '/');
+  await expect(page.locator('form-base')).toHaveCount(0);
+  await navigateInApp(page, '/screener');
+  await expectOpenStep(page, 'Demographics');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectStepLabels(page, ['Demographics', 'Select a Screener', 'Screener Results']);
+  await expect(openStep(page).getByRole('combobox', { name: 'Age:' })).toHaveText(/Age/);
+  await expect(page.locator('.screener-result')).toBeEmpty();
+  // The selection still offers the buttons of the last age.
+  await openFromHeader(page, 'Select a Screener');
+  await expectSelection(page, ['Alcohol', 'Drugs', 'Nicotine', 'Depression', 'Anxiety', 'Suicide']);
+});
+
+test('day counts take whole numbers from 0 to 365 only', async ({ page }) => {
+  await openScreener(page);
+  await fillDemographics(page, 14, 'Male');
+  await choose(page, 'Alcohol/Drugs');
+  const step = openStep(page);
+  const first = step.getByRole('spinbutton', { name: /few sips of beer/ });
+  await step.getByRole('spinbutton', { name: /Use marijuana/ }).fill('0');
+  await step.getByRole('spinbutton', { name: /anything else to get high/ }).fill('0');
+  await answer(page, /ridden in a car/, 'No');
+  const nextButton = step.getByRole('button', { name: 'Next' });
+  for (const bad of ['366', '1.5', '-2', '1e3']) {
+    await first.fill(bad);
+    await expect(step.getByText('Enter a whole number of days from 0 to 365.')).toBeVisible();
+    await expect(first).toHaveAccessibleDescription('Enter a whole number of days from 0 to 365.');
+    await expect(nextButton).toBeDisabled();
+  }
+  await first.fill('365');
+  await expect(step.getByText('Enter a whole number of days from 0 to 365.')).toHaveCount(0);
+  await expect(nextButton).toBeEnabled();
+  // Enter in a text field does not submit.
+  await first.press('Enter');
+  await expectOpenStep(page, 'Substance Use Pre-screen');
+  await nextButton.click();
+  await expectOpenStep(page, 'Substance Use Full Screen');
+});
+
+test('switching the language translates the flow and passes the language to the result page', async ({ page }) => {
+  await openScreener(page);
+  await fillDemographics(page, 25, 'Female');
+  await choose(page, 'Nicotine');
+  await answer(page, /nicotine products/, 'No');
+  await page.getByRole('combobox', { name: 'Are you currently pregnant or trying to become pregnant?' }).click();
+  await page.getByRole('option', { name: 'No' }).click();
+  await next(page);
+  await expectResult(page, 'NicotineNoneComponent');
+  await expect(page.locator('.screener-result')).toHaveAttribute('data-language', 'english');
+  await switchLanguage(page, 'Español');
+  await expect(page.locator('.screener-result')).toHaveAttribute('data-language', 'español');
+  await expectStepLabels(page, ['Demografía', 'Seleccione un Examinador', 'Nicotine Full Screen', 'Resultados']);
+  await expect(openStep(page).getByRole('button', { name: 'Seleccionar otro evaluador' })).toBeVisible();
+  await expect(openStep(page).getByRole('button', { name: 'reiniciar' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Herramienta de detección' })).toBeVisible();
+  await expectAccessible(page, 'result in Spanish');
+});

@@ -1,0 +1,93 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The content of the open step (inactive steps are inert and hidden). */
+export function openStep(page: Page): Locator {
+  return page.locator('.mat-vertical-content-container-active');
+}
+
+export async function openScreener(page: Page): Promise<void> {
+  await page.goto('/screener');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('This screening tool is a recommendation');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+export async function next(page: Page): Promise<void> {
+  await openStep(page).getByRole('button', { name: /^(Next|Siguiente)$/ }).click();
+}
+
+export async function fillDemographics(page: Page, age: number, gender: string): Promise<void> {
+  const step = openStep(page);
+  await step.getByRole('combobox', { name: /Age:|Edad:/ }).click();
+  await page.getByRole('option', { name: String(age), exact: true }).click();
+  await step.getByRole('radio', { name: gender, exact: true }).check();
+  await next(page);
+  await expect(page.getByRole('button', { name: /Select a Screener|Seleccione un Examinador/ })).toHaveAttribute('aria-expanded', 'true');
+}
+
+export async function choose(page: Page, screener: string): Promise<void> {
+  await openStep(page).getByRole('button', { name: screener, exact: true }).click();
+}
+
+/** Answers a radio question of the open step by its label text and option label. */
+export async function answer(page: Page, question: string | RegExp, option: string): Promise<void> {
+  const group = openStep(page).getByRole('radiogroup', { name: question });
+  await group.getByRole('radio', { name: option, exact: true }).check();
+}
+
+/** Answers every radio group of the open step with the same option. */
+export async function answerAll(page: Page, option: string): Promise<void> {
+  const groups = openStep(page).getByRole('radiogroup');
+  await expect(groups.first()).toBeVisible();
+  const count = await groups.count();
+  for (let i = 0; i < count; i++) await groups.nth(i).getByRole('radio', { name: option, exact: true }).check();
+}
+
+export async function expectOpenStep(page: Page, label: string | RegExp): Promise<void> {
+  await expect(page.getByRole('button', { name: label, exact: typeof label === 'string' })).toHaveAttribute('aria-expanded', 'true');
+}
+
+export async function expectResult(page: Page, componentName: string): Promise<void> {
+  await expectOpenStep(page, /Screener Results|Resultados/);
+  await expect(openStep(page).locator('.screener-result')).toHaveAttribute('data-result-page', componentName);
+  await expect(openStep(page).locator('.screener-result')).not.toBeEmpty();
+}
+
+export async function expectStepLabels(page: Page, labels: string[]): Promise<void> {
+  await expect(page.locator('mat-step-header .mat-step-label')).toHaveText(labels);
+}
+
+export async function closePopup(page: Page, how: 'ok' | 'escape' | 'backdrop'): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  if (how === 'ok') await dialog.getByRole('button', { name: 'OK' }).click();
+  else if (how === 'escape') await page.keyboard.press('Escape');
+  else await page.locator('.cdk-overlay-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(dialog).toHaveCount(0);
+}
+
+/**
+ * Opens a step from its header. The control kit marks the header of a step not yet
+ * visited as aria-disabled, though the step right after the open one does open.
+ */
+export async function openFromHeader(page: Page, label: string | RegExp): Promise<void> {
+  await page.getByRole('button', { name: label }).click({ force: true });
+}
+
+/** In-app navigation (the router follows history), so the app run goes on. */
+export async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+/** Presses Tab until `target` has the focus. */
+export async function tabTo(page: Page, target: Locator, max = 60): Promise<void> {
+  for (let i = 0; i < max; i++) {
+    if (await target.evaluate((el) => el === document.activeElement || el.contains(document.activeElement)).catch(() => false)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error('focus never reached the target');
+}

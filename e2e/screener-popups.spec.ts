@@ -1,0 +1,90 @@
+import { expect, test } from './support';
+import { answer, answerAll, choose, closePopup, expectOpenStep, expectResult, fillDemographics, next, openScreener, openStep, expectStepLabels } from './screener-helpers';
+import type { Page } from '@playwright/test';
+
+async function toSelfHarmPopup(page: Page) {
+  await openScreener(page);
+  await fillDemographics(page, 30, 'Male');
+  await choose(page, 'Depression');
+  await answer(page, 'Little interest or pleasure in doing things', 'Nearly every day');
+  await answer(page, 'Feeling down, depressed or hopeless', 'Nearly every day');
+  await answer(page, /better off dead/, 'Several days');
+  await next(page);
+}
+
+async function toHighRiskPopup(page: Page) {
+  await openScreener(page);
+  await fillDemographics(page, 19, 'Other');
+  await choose(page, 'Suicide');
+  await closePopup(page, 'escape');
+  await answer(page, /wished you were dead/, 'Yes');
+  await answer(page, /thoughts of killing yourself/, 'Yes');
+  await answer(page, /how you might do this/, 'No');
+  await answer(page, /some intention of acting/, 'Yes');
+  await answer(page, /the details of how to kill yourself/, 'No');
+  await answer(page, /Have you ever done anything/, 'No');
+  await next(page);
+}
+
+for (const how of ['ok', 'escape', 'backdrop'] as const) {
+  test(`self-harm answer: the lifeline popup comes first, then the full screen (closed by ${how})`, async ({ page }) => {
+    await toSelfHarmPopup(page);
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('If you or someone you know needs support now, call or text 988 or click');
+    // The stepper waits for the popup.
+    await expectStepLabels(page, ['Demographics', 'Select a Screener', 'Depression Pre-screen', 'Screener Results']);
+    await closePopup(page, how);
+    await expectOpenStep(page, 'Depression Full Screen');
+  });
+
+  test(`high-risk suicide answers: the high-risk popup, then the result (closed by ${how})`, async ({ page }) => {
+    await toHighRiskPopup(page);
+    await expect(page.getByRole('dialog')).toContainText('Call or text 988, click');
+    await expect(page.getByRole('dialog')).toContainText('to chat, call 9-1-1, or go to the local emergency room!');
+    await closePopup(page, how);
+    await expectResult(page, 'SuicideHighComponent');
+  });
+
+  test(`the suicide screen's popup adds the step however it is closed (${how})`, async ({ page }) => {
+    await openScreener(page);
+    await fillDemographics(page, 13, 'Female');
+    await choose(page, 'Suicide');
+    await closePopup(page, how);
+    await expectOpenStep(page, 'Suicide Screen');
+  });
+}
+
+test('severe depression: the popup, then the severe result', async ({ page }) => {
+  await toSelfHarmPopup(page);
+  await closePopup(page, 'ok');
+  await answerAll(page, 'Several days'); // 7 + 6 = 13
+  await next(page);
+  await expect(page.getByRole('dialog')).toContainText('If you or someone you know needs support now');
+  await expectOpenStep(page, 'Depression Full Screen');
+  await closePopup(page, 'ok');
+  await expectResult(page, 'DepressionSevereComponent');
+});
+
+test('popup links: 988 calls, the chat opens in a new tab, telehealth and locator open in a new tab and the run stays', async ({ page, context }) => {
+  await toSelfHarmPopup(page);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('link', { name: '988, call 9 8 8' })).toHaveAttribute('href', 'tel:988');
+  const chat = dialog.getByRole('link', { name: 'https://988lifeline.org/chat/' });
+  await expect(chat).toHaveAttribute('target', '_blank');
+  await expect(chat).toHaveAttribute('rel', /noopener/);
+  for (const [name, path] of [
+    ['Pelisto Telehealth', '/telehealth'],
+    ['Services Locator', '/treatment-locator'],
+  ] as const) {
+    const link = dialog.getByRole('link', { name });
+    await expect(link).toHaveAttribute('rel', /noopener/);
+    const [tab] = await Promise.all([context.waitForEvent('page'), link.click()]);
+    await tab.waitForLoadState();
+    expect(new URL(tab.url()).pathname).toBe(path);
+    await tab.close();
+  }
+  await expect(dialog).toBeVisible();
+  await closePopup(page, 'ok');
+  await expectOpenStep(page, 'Depression Full Screen');
+  await expect(openStep(page).getByRole('radiogroup')).toHaveCount(6);
+});

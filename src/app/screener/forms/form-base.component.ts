@@ -1,0 +1,60 @@
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+import { fade } from '../animations';
+import { QuestionBase, ScreenerAnswers, ScreenerForm } from '../question-base';
+import { QuestionsService } from '../questions.service';
+import { ScoringService } from '../scoring.service';
+import { QuestionComponent, newFormIdPrefix } from './question.component';
+
+/** One screener questionnaire; "Next" hands its answers to scoring. */
+@Component({
+  selector: 'form-base',
+  imports: [ReactiveFormsModule, MatButtonModule, TranslatePipe, QuestionComponent],
+  animations: [fade],
+  host: { '[@fade]': '', class: 'block' },
+  template: `
+    <form [formGroup]="form" (submit)="$event.preventDefault()" (keydown.enter)="onEnter($event)">
+      @for (question of questions; track $index) {
+        @if (!question.hidden) {
+          <app-question [question]="question" [form]="form" [idPrefix]="idPrefix" />
+        }
+      }
+    </form>
+    <button mat-flat-button class="w-full next-button" type="button" [disabled]="!form.valid" (click)="OnSubmit()">
+      {{ 'Next' | translate }}
+    </button>
+  `,
+})
+export class FormBaseComponent implements OnInit, OnDestroy {
+  private readonly questionsService = inject(QuestionsService);
+  private readonly scoringService = inject(ScoringService);
+
+  @Input({ required: true }) formType!: ScreenerForm;
+  questions: QuestionBase[] = [];
+  form = new FormGroup({});
+  readonly destroy$ = new Subject<void>();
+  readonly idPrefix = newFormIdPrefix();
+
+  ngOnInit(): void {
+    this.questions = this.questionsService.getQuestions(this.formType);
+    this.form = this.questionsService.toFormGroup(this.formType, this.questions, this.destroy$);
+  }
+
+  ngOnDestroy(): void {
+    this.destroy$.next();
+    this.destroy$.complete();
+  }
+
+  OnSubmit(): void {
+    if (!this.form.valid) return;
+    this.scoringService.scoreForm(this.formType, this.form.value as ScreenerAnswers);
+  }
+
+  /** Enter in a text field must not submit; only the button does. */
+  onEnter(event: Event): void {
+    if ((event.target as HTMLElement).tagName === 'INPUT') event.preventDefault();
+  }
+}
