@@ -71,7 +71,7 @@ test('"reset" drops the run and its result; the kept demographics still score', 
   await expectOpenStep(page, 'Demographics');
   await expectStepLabels(page, ['Demographics', 'Select a Screener', 'Screener Results']);
   // The previous result is gone, and the results step cannot be opened before the steps ahead of it.
-  await openFromHeader(page, 'Screener Results');
+  await openFromHeader(page, 'Screener Results', { mustOpen: false });
   await expectOpenStep(page, 'Demographics');
   await expect(page.locator('.screener-result')).toBeEmpty();
   // The form stays filled, so "Next" works at once.

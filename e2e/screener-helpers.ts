@@ -71,8 +71,20 @@ export async function closePopup(page: Page, how: 'ok' | 'escape' | 'backdrop'):
  * Opens a step from its header. The control kit marks the header of a step not yet
  * visited as aria-disabled, though the step right after the open one does open.
  */
-export async function openFromHeader(page: Page, label: string | RegExp): Promise<void> {
-  await page.getByRole('button', { name: label }).click({ force: true });
+export async function openFromHeader(page: Page, label: string | RegExp, options: { mustOpen?: boolean } = {}): Promise<void> {
+  const header = page.getByRole('button', { name: label });
+  if (options.mustOpen === false) {
+    await header.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+    await header.click({ force: true });
+    return;
+  }
+  // A forced click lands wherever the header is drawn: keep it clear of the fixed bottom tabs.
+  // A click while a step is still animating in is dropped by the stepper, so try again until it opens.
+  await expect(async () => {
+    await header.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+    await header.click({ force: true });
+    await expect(header).toHaveAttribute('aria-expanded', 'true', { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
 }
 
 /** In-app navigation (the router follows history), so the app run goes on. */

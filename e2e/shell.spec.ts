@@ -90,6 +90,9 @@ test.describe('routes', () => {
     await expect(page).toHaveURL(/\/treatment-locator$/);
     await tabs(page).getByRole('link', { name: 'Screening' }).click();
     await expect(page).toHaveURL(/\/screener$/);
+    // the screener opens its disclaimer on the first visit of a run
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await tabs(page).getByRole('link', { name: 'Home' }).click();
     await expect(page).toHaveURL(/\/$/);
     await mainNav(page).getByRole('link', { name: 'About' }).click();
