@@ -86,6 +86,16 @@ const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 /** Fails on serious or critical WCAG 2.2 AA violations (target-size included). */
 export async function expectAccessible(page: Page, context = '', options: { exclude?: string[] } = {}): Promise<void> {
+  // Let requests settle and fades finish (the alert strip fades in when its answer arrives):
+  // mid-fade colours would fail the contrast rule.
+  await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => undefined);
+  await page
+    .waitForFunction(
+      () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
   const everything = new AxeBuilder({ page })
     .withTags(wcagTags)
     .options({ rules: { 'target-size': { enabled: true }, 'color-contrast': { enabled: false } } });
