@@ -1,22 +1,14 @@
 import { Component } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { HubButton, HubButtonsComponent } from './hub-buttons.component';
 
 /** Sub-hub: The national mental-health and substance-use lines. */
 @Component({
-  imports: [RouterLink],
-  template: `
-    <div class="safe-area-container">
-      <div class="mx-auto max-w-5xl px-4 py-6">
-        <div class="grid grid-cols-2 items-start gap-4 md:flex md:flex-row md:justify-center">
-          <button type="button" class="helpline-button block overflow-hidden rounded-xl bg-white p-0 shadow hover:shadow-md md:flex-1 md:max-w-72" routerLink="/helplines/national-helpline">
-            <img class="block w-full h-auto" src="assets/helplines/NationalHelpline.png" alt="National helpline" />
-          </button>
-          <button type="button" class="helpline-button block overflow-hidden rounded-xl bg-white p-0 shadow hover:shadow-md md:flex-1 md:max-w-72" routerLink="/helplines/nami">
-            <img class="block w-full h-auto" src="assets/helplines/NAMI.png" alt="NAMI Helpline" />
-          </button>
-        </div>
-      </div>
-    </div>
-  `,
+  imports: [HubButtonsComponent],
+  template: `<app-hub-buttons [buttons]="buttons" />`,
 })
-export class MentalHealthHelplinesComponent {}
+export class MentalHealthHelplinesComponent {
+  readonly buttons: readonly HubButton[] = [
+    { route: '/helplines/national-helpline', image: 'assets/helplines/NationalHelpline.png', alt: 'National helpline' },
+    { route: '/helplines/nami', image: 'assets/helplines/NAMI.png', alt: 'NAMI Helpline' },
+  ];
+}
