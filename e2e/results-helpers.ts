@@ -1,75 +1,78 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { switchLanguage, test } from './support';
+import { switchLanguage } from './support';
+import { choose, closePopup, expectResult, fillDemographics, next, openScreener, openStep } from './screener-helpers';
+
+export type Gender = 'Male' | 'Female' | 'Transgender' | 'Other';
+const spanishGender: Record<Gender, string> = { Male: 'Hombre', Female: 'Mujer', Transgender: 'Transgénero', Other: 'Otro' };
 
 /**
  * Drives a screener run through the stepper. Answers are chosen by their place in
  * the option list, so a run reads the same in either language.
  */
 export class ScreenerRun {
+  private language: 'English' | 'Español' = 'English';
+
   constructor(readonly page: Page) {}
 
   /** The content of the step that is open. */
   get step(): Locator {
-    return this.page.locator('.mat-vertical-content-container-active');
+    return openStep(this.page);
   }
 
   /** The result page shown in the "Screener Results" step. */
   get result(): Locator {
-    return this.step.locator('.result-block');
+    return this.step.locator('.screener-result .result-block');
+  }
+
+  /** Checks that the run ended on the result page of that component. */
+  async expectPage(componentName: string): Promise<void> {
+    await expectResult(this.page, componentName);
   }
 
   /** Opens the screener, closes the intro disclaimer, and switches to Spanish when asked. */
   async open(language: 'English' | 'Español' = 'English'): Promise<void> {
-    await this.page.goto('/screener');
-    // The result pages were built beside the screener flow; until the two are merged the
-    // route shows a placeholder, and these runs are reported as skipped, not passed.
-    const flow = await this.page
-      .locator('.mat-stepper-vertical')
-      .first()
-      .waitFor({ timeout: 10_000 })
-      .then(() => true, () => false);
-    test.skip(!flow, 'The screener flow is not in this build');
-    await this.closeDialog();
+    await openScreener(this.page);
     if (language === 'Español') await switchLanguage(this.page, 'Español');
+    this.language = language;
   }
 
   async closeDialog(): Promise<void> {
-    const dialog = this.page.getByRole('dialog');
-    await dialog.getByRole('button', { name: 'OK' }).click();
-    await expect(dialog).toHaveCount(0);
+    await closePopup(this.page, 'ok');
+  }
+
+  /** The control of question `key` in the open step (ids carry a per-form prefix). */
+  question(key: string): Locator {
+    return this.step.locator(`[id$="-${key}"]`);
   }
 
   /** Picks option `index` of the radio question `key` in the open step. */
   async pick(key: string, index: number): Promise<void> {
-    await this.step.locator(`[id="${key}"]`).getByRole('radio').nth(index).check();
+    await this.question(key).getByRole('radio').nth(index).check();
   }
 
-  /** Picks entry `index` (or the entry of that exact text) of the drop-down question `key`. */
-  async choose(key: string, entry: number | string): Promise<void> {
-    await this.step.locator(`[id="${key}"]`).click();
-    const options = this.page.getByRole('listbox').getByRole('option');
-    await (typeof entry === 'number' ? options.nth(entry) : options.getByText(entry, { exact: true })).click();
+  /** Picks entry `index` of the drop-down question `key`. */
+  async choose(key: string, index: number): Promise<void> {
+    await this.question(key).click();
+    await this.page.getByRole('listbox').getByRole('option').nth(index).click();
     await expect(this.page.getByRole('listbox')).toHaveCount(0);
   }
 
   async fill(key: string, text: string): Promise<void> {
-    await this.step.locator(`[id="${key}"]`).fill(text);
+    await this.question(key).fill(text);
   }
 
   async next(): Promise<void> {
-    await this.step.getByRole('button', { name: /^(Next|Siguiente)$/ }).click();
+    await next(this.page);
   }
 
-  /** Answers the demographics step (gender by its place: Male, Female, Transgender, Other). */
-  async demographics(age: number, gender: number): Promise<void> {
-    await this.choose('age', String(age));
-    await this.pick('gender', gender);
-    await this.next();
+  /** Answers the demographics step in the language shown. */
+  async demographics(age: number, gender: Gender): Promise<void> {
+    await fillDemographics(this.page, age, this.language === 'Español' ? spanishGender[gender] : gender);
   }
 
   /** Starts a screener from the selection step by its button label. */
   async start(label: string): Promise<void> {
-    await this.step.getByRole('button', { name: label, exact: true }).click();
+    await choose(this.page, label);
   }
 
   /** Answers the pregnancy question that female and transgender users get: "Yes" is first. */
@@ -87,6 +90,8 @@ export class ScreenerRun {
 export async function expectOpensInNewTab(page: Page, link: Locator, path: string): Promise<void> {
   await expect(link).toHaveAttribute('target', '_blank');
   await expect(link).toHaveAttribute('rel', 'noopener');
+  // Keep the link clear of the fixed bottom tabs before the (unforced) click.
+  await link.evaluate((e) => e.scrollIntoView({ block: 'center' }));
   const [tab] = await Promise.all([page.context().waitForEvent('page'), link.click()]);
   await tab.waitForLoadState('domcontentloaded');
   expect(new URL(tab.url()).pathname).toBe(path);

@@ -2,10 +2,10 @@ import { test, expect, expectAccessible, switchLanguage } from './support';
 import { ScreenerRun, expectOpensInNewTab } from './results-helpers';
 
 // Options by place: frequency Never 0 .. Daily 4; yes/no Yes 0, No 1; two-week Not at all 0 .. Nearly every day 3.
-const MALE = 0;
-const FEMALE = 1;
-const TRANSGENDER = 2;
-const OTHER = 3;
+const MALE = 'Male';
+const FEMALE = 'Female';
+const TRANSGENDER = 'Transgender';
+const OTHER = 'Other';
 
 test.describe('a screener run ends on its result page', () => {
   test('alcohol, male of 70 who does not drink: the low page for men over 65', async ({ page }) => {
@@ -16,6 +16,7 @@ test.describe('a screener run ends on its result page', () => {
     await run.pick('Q1', 0);
     await run.pick('Q3', 0);
     await run.next();
+    await run.expectPage('AlcoholLowMale65PlusComponent');
     await expect(run.result.locator('em').first()).toHaveText('Low Risk');
     await expect(run.result).toContainText('men over 65');
     await expect(run.result.getByRole('img', { name: 'Alcohol levels of different types of drinks' })).toBeVisible();
@@ -33,6 +34,7 @@ test.describe('a screener run ends on its result page', () => {
     await run.next();
     await run.pickAll(['q1', 'q2', 'q3', 'q4', 'q5', 'q6', 'q7'], 0);
     await run.next();
+    await run.expectPage('AlcoholMildMaleUnder65Component');
     await expect(run.result).toHaveAttribute('lang', 'es');
     await expect(run.result).toContainText('riesgo leve');
     await expect(run.result).toContainText('no más de 4 bebidas en un día y no más de 14 bebidas por semana');
@@ -53,7 +55,8 @@ test.describe('a screener run ends on its result page', () => {
     await run.pick('Q1', 0);
     await run.pick('Q3', 0);
     await run.next();
-    await expect(run.result).toContainText('Ninguna cantidad de consumo de sustancias es segura durante el embarazo');
+    await run.expectPage('AlcoholPregnantNoneComponent');
+    await expect(run.result).toContainText(/ninguna cantidad de consumo de sustancias es segura durante el embarazo/i);
     await expect(run.result.getByRole('link')).toHaveCount(0);
     await expect(run.result.getByRole('img')).toHaveCount(0);
   });
@@ -70,6 +73,7 @@ test.describe('a screener run ends on its result page', () => {
     await run.next();
     await run.pickAll(['Q1', 'Q2', 'Q3', 'Q4', 'Q5', 'Q6', 'Q7', 'Q8', 'Q9'], 0);
     await run.next();
+    await run.expectPage('DrugsSevereComponent');
     await expect(run.result.locator('em').first()).toHaveText('Severe Risk');
     await expect(run.result.getByRole('listitem')).toHaveCount(4);
     await expectAccessible(page, 'DrugsSevere, English');
@@ -89,6 +93,7 @@ test.describe('a screener run ends on its result page', () => {
     await run.pick('Q2A', 1);
     await run.pick('Q3', 0);
     await run.next();
+    await run.expectPage('DrugsNoneComponent');
     await expect(run.result.locator('[data-section]')).toHaveCount(1);
     await expect(run.result).toContainText('no son un diagnóstico');
   });
@@ -101,6 +106,7 @@ test.describe('a screener run ends on its result page', () => {
     await run.pick('Q1A', 0);
     await run.pick('Q1B', 0);
     await run.next();
+    await run.expectPage('NicotineModerateComponent');
     const quit = run.result.getByRole('link', { name: 'Call 1-800-QUIT-NOW, 1 8 0 0 7 8 4 8 6 6 9' });
     await expect(quit).toHaveAttribute('href', 'tel:1-800-784-8669');
     await expect(quit).not.toHaveAttribute('target', /.+/);
@@ -114,6 +120,7 @@ test.describe('a screener run ends on its result page', () => {
     await run.pregnant(true);
     await run.pick('Q1A', 1);
     await run.next();
+    await run.expectPage('NicotinePregnantNoneComponent');
     await expect(run.result).toHaveAttribute('lang', 'es');
     await expect(run.result.locator('[data-section]')).toHaveCount(1);
   });
@@ -131,6 +138,7 @@ test.describe('a screener run ends on its result page', () => {
     await run.pickAll(['Q2', 'Q3'], 0);
     await run.pickAll(['Q4', 'Q5', 'Q6'], 1);
     await run.next();
+    await run.expectPage('SubstanceUseHighComponent');
     await expect(run.result.locator('em').first()).toHaveText('High Risk');
     for (const name of ['Naloxone Training', 'How to Administer Narcan', 'How to get Free Naloxone.']) {
       await expectOpensInNewTab(page, run.result.getByRole('link', { name }), '/substance-use/naloxone');
@@ -151,6 +159,7 @@ test.describe('a screener run ends on its result page', () => {
     await run.fill('Q2', '0');
     await run.pick('Q3', 0);
     await run.next();
+    await run.expectPage('SubstanceUseModerateComponent');
     await expect(run.result).toHaveAttribute('lang', 'es');
     await expect(run.result.getByRole('link', { name: 'Formación sobre la naloxona' })).toHaveAttribute('href', '/substance-use/naloxone');
     await expectAccessible(page, 'SubstanceUseModerate, Spanish');
@@ -165,6 +174,7 @@ test.describe('a screener run ends on its result page', () => {
     await run.next();
     await run.pickAll(['Q3', 'Q4', 'Q5', 'Q6', 'Q7'], 3);
     await run.next();
+    await run.expectPage('AnxietySevereComponent');
     await expect(run.result.locator('em')).toHaveText('severe');
     await expect(run.result.getByRole('link', { name: 'Pelisto Telehealth' })).toHaveAttribute('href', '/telehealth');
   });
@@ -176,6 +186,7 @@ test.describe('a screener run ends on its result page', () => {
     await run.start('Ansiedad');
     await run.pickAll(['Q1', 'Q2'], 0);
     await run.next();
+    await run.expectPage('AnxietyNoneComponent');
     await expect(run.result.locator('[data-section]')).toHaveCount(1);
   });
 
@@ -190,6 +201,7 @@ test.describe('a screener run ends on its result page', () => {
     await run.pickAll(['Q4', 'Q5', 'Q6', 'Q7', 'Q8', 'Q9'], 3);
     await run.next();
     await run.closeDialog();
+    await run.expectPage('DepressionSevereComponent');
     await expect(run.result).toContainText('many signs of depression');
     await expect(run.result.getByRole('link', { name: 'Services Locator' })).toHaveAttribute('href', '/treatment-locator');
     await expectAccessible(page, 'DepressionSevere, English');
@@ -202,6 +214,7 @@ test.describe('a screener run ends on its result page', () => {
     await run.start('Depresión');
     await run.pickAll(['Q1', 'Q2', 'Q3'], 0);
     await run.next();
+    await run.expectPage('DepressionLowComponent');
     await expect(run.result).toHaveAttribute('lang', 'es');
     await expect(run.result).toContainText('riesgo bajo de depresión');
   });
@@ -217,6 +230,7 @@ test.describe('a screener run ends on its result page', () => {
     await run.pick('Q6B', 1);
     await run.next();
     await run.closeDialog();
+    await run.expectPage('SuicideHighComponent');
     await expect(run.result.locator('em')).toHaveText('High Risk');
     await expect(run.result.getByRole('link', { name: 'Call 9 8 8' })).toHaveAttribute('href', 'tel:988');
     await expectAccessible(page, 'SuicideHigh, English');
@@ -233,6 +247,7 @@ test.describe('a screener run ends on its result page', () => {
     await run.pickAll(['Q3'], 0);
     await run.pickAll(['Q4', 'Q5', 'Q6'], 1);
     await run.next();
+    await run.expectPage('SuicideModerateComponent');
     await expect(run.result).toHaveAttribute('lang', 'en');
     await expect(run.result.locator('em')).toHaveText('Moderate Risk');
     await expectAccessible(page, 'SuicideModerate, Spanish run');
@@ -253,6 +268,7 @@ test('a language switch on the result step swaps the block, and its links leave 
   await run.pickAll(['q6', 'q7'], 2);
   await run.next();
 
+  await run.expectPage('AlcoholSevereFemaleComponent');
   await expect(run.result.locator('em').first()).toHaveText('Severe Risk');
   await expect(run.result).toContainText('For women');
   await expectAccessible(page, 'AlcoholSevereFemale, English');

@@ -74,7 +74,14 @@ export async function closePopup(page: Page, how: 'ok' | 'escape' | 'backdrop'):
 export async function openFromHeader(page: Page, label: string | RegExp, options: { mustOpen?: boolean } = {}): Promise<void> {
   const header = page.getByRole('button', { name: label });
   if (options.mustOpen === false) {
-    await header.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+    // A forced click goes to the point where the header was measured: while a step still
+    // animates open above it, that point can already belong to the header before it.
+    await expect(async () => {
+      await header.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+      const before = await header.boundingBox();
+      await page.waitForTimeout(150);
+      expect(await header.boundingBox()).toEqual(before);
+    }).toPass({ timeout: 10_000 });
     await header.click({ force: true });
     return;
   }
