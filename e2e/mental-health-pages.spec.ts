@@ -64,8 +64,8 @@ export const pages: PageCase[] = [
     path: '/mental-health/early-signs',
     title: 'Early Warning Signs of\nMental Health Problems and Disorders',
     back: '/mental-health',
-    en: [['four items', top, 4], ['fourteen signs', `${nested} > li`, 14]],
-    es: [['four items', top, 4], ['fourteen signs', `${nested} > li`, 14]],
+    en: [['four items', top, 4], ['fourteen signs', `${nested} > li`, 14], ['voices or seeing things', `${nested} > li:has-text("hearing voices or seeing things")`, 1]],
+    es: [['four items', top, 4], ['fourteen signs', `${nested} > li`, 14], ['voices or seeing things', `${nested} > li:has-text("oír voces o ver cosas")`, 1]],
   },
   {
     path: '/mental-health/health-myth-fact',

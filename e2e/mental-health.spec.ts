@@ -82,31 +82,34 @@ test('the landing\'s training button carries its untranslated tooltip', async ({
   );
 });
 
-const disorderPages: [path: string, title: string, englishItems: number][] = [
-  ['/mental-health/types-of-problems', 'Types of Mental Health\nProblems and Disorders', 3],
-  ['/mental-health/anxiety-disorder', 'Anxiety Disorders', 0],
-  ['/mental-health/adhd', 'Attention-Deficit/Hyperactivity\nDisorder(ADHD)', 3],
-  ['/mental-health/depression', 'Depression and other\nMood Disorders', 3],
-  ['/mental-health/eating-disorders', 'Eating Disorders', 3],
-  ['/mental-health/person-disorders', 'Personality Disorders', 2],
-  ['/mental-health/ptsd', 'Post Traumatic\nStress Disorder (PTSD)', 3],
-  ['/mental-health/schizophrenia', 'Schizophrenia Spectrum\nand Other Psychotic Disorders', 3],
-  ['/mental-health/substance-use-disorder', 'Substance Use Disorders', 5],
-  ['/mental-health/bipolar-disorder', 'Bipolar Disorder', 0],
+// Blank lines: the line breaks that stand at the head of top-level items, the same in both blocks.
+const disorderPages: [path: string, title: string, englishItems: number, blankLines: number][] = [
+  ['/mental-health/types-of-problems', 'Types of Mental Health\nProblems and Disorders', 3, 1],
+  ['/mental-health/anxiety-disorder', 'Anxiety Disorders', 0, 0],
+  ['/mental-health/adhd', 'Attention-Deficit/Hyperactivity\nDisorder(ADHD)', 3, 2],
+  ['/mental-health/depression', 'Depression and other\nMood Disorders', 3, 0],
+  ['/mental-health/eating-disorders', 'Eating Disorders', 3, 2],
+  ['/mental-health/person-disorders', 'Personality Disorders', 2, 1],
+  ['/mental-health/ptsd', 'Post Traumatic\nStress Disorder (PTSD)', 3, 1],
+  ['/mental-health/schizophrenia', 'Schizophrenia Spectrum\nand Other Psychotic Disorders', 3, 2],
+  ['/mental-health/substance-use-disorder', 'Substance Use Disorders', 5, 3],
+  ['/mental-health/bipolar-disorder', 'Bipolar Disorder', 0, 0],
 ];
 
-for (const [path, title, items] of disorderPages) {
+for (const [path, title, items, blankLines] of disorderPages) {
   test(`${path} shows in the frame, keeps its English title and passes axe in both languages`, async ({ page }) => {
     const back = path.endsWith('types-of-problems') ? '/mental-health' : '/mental-health/types-of-problems';
     await page.goto(path);
     await expect(article(page)).toBeVisible();
     await expectTitleBar(page, title, back);
     await expect(topItems(page)).toHaveCount(items);
+    await expect(topItems(page).locator(':scope > br')).toHaveCount(blankLines);
     await expectAccessible(page, `${path} English`);
     const english = await article(page).innerText();
     await switchLanguage(page, 'Español');
     await expectTitleBar(page, title, back);
     await expect(topItems(page)).toHaveCount(items);
+    await expect(topItems(page).locator(':scope > br')).toHaveCount(blankLines);
     if (path.endsWith('bipolar-disorder')) {
       await expect(article(page)).toHaveText(english);
     } else {
@@ -137,12 +140,16 @@ test('the hub lists nine disorder links in English and eight in Spanish', async 
   const links = article(page).locator('ul ul a');
   await expect(links).toHaveCount(9);
   await expect(links.last()).toHaveText('Bipolar Disorder');
+  // The figure in the opening exclamation names its source.
+  await expect(topItems(page).first()).toContainText('more than 200 recognized forms');
+  await expect(topItems(page).first()).toContainText('according to Mental Health America');
   await links.nth(1).click();
   await expect(page).toHaveURL('/mental-health/adhd');
   await page.goBack();
   await switchLanguage(page, 'Español');
   await expect(links).toHaveCount(8);
   await expect(links.last()).toHaveText('Trastornos por consumo de sustancias');
+  await expect(topItems(page).first()).toContainText('según Mental Health America');
   await expect(article(page).getByRole('link', { name: /bipolar/i })).toHaveCount(0);
 });
 
