@@ -168,3 +168,19 @@ test('a shown page swaps its block when the language changes, without a navigati
   await expect(column).toContainText('Universal Interventions');
   await expect(page).toHaveURL('/prevention/intervention');
 });
+
+test('the vaping page and the adolescent substance-use page link the same drug-facts page', async ({ page }) => {
+  await page.goto('/prevention/vaping');
+  const vaping = await page.locator('.section-reading-column a').getAttribute('href');
+  await page.goto('/substance-use/adolescent-substance-use');
+  await switchLanguage(page, 'Español');
+  await expect(page.locator('.section-reading-column a[href*="drug-facts"]')).toHaveAttribute('href', vaping!);
+});
+
+test("the strategic plan lies on the department's own site, the one the treatment steps link", async ({ page }) => {
+  await page.goto('/substance-use/what-is-treatment');
+  const site = await page.locator('.section-reading-column a[href^="https://"]').getAttribute('href');
+  await page.goto('/prevention/providers');
+  const plan = await page.locator('.section-reading-column a[href$=".pdf"]').getAttribute('href');
+  expect(new URL(plan!).host).toBe(new URL(site!).host);
+});

@@ -9,6 +9,8 @@ import { appRoutes } from '../../app.routes';
 import { PageRouteData } from '../../models/page-route-data';
 import { preventionRoutes, preventionSectionColor, veteransPreventionRoutes } from './prevention.routes';
 import searchKeys from './prevention.search-keys.json';
+import { join } from 'node:path';
+import { collectDocuments } from '../../../../tools/search-index/build-index.mjs';
 
 /** Every routed screen of the table with its absolute path, menus first, then the frame's children. */
 function pages(): { absolute: string; route: Route }[] {
@@ -69,6 +71,24 @@ describe('prevention search keys', () => {
     const withPage = searchKeys.filter((k) => k.template !== null);
     expect(withPage.length).toBeGreaterThan(0);
     for (const { key } of withPage) expect(routed.has(key), key).toBe(true);
+  });
+
+  it('keys exactly the ten searchable pages, each read from its own template', () => {
+    expect(searchKeys.map((k) => k.key).sort()).toEqual(
+      ['alcohol-tobacco', 'coalition', 'intervention', 'csap', 'medication-syringe', 'myth-fact', 'providers', 'what-is-prevention', 'v-atod', 'v-oend']
+        .map((p) => `/prevention/${p}`)
+        .sort(),
+    );
+    for (const { key, template } of searchKeys) {
+      expect(template, key).not.toBeNull();
+      expect(routed.has(key), key).toBe(true);
+    }
+  });
+
+  it.each(['english', 'español'] as const)('the %s index holds exactly those keys for the section', (language) => {
+    const documents = collectDocuments(join(process.cwd(), 'src/app/content'), ['prevention'])[language];
+    expect(documents.map((d) => d.key)).toEqual(searchKeys.map((k) => k.key));
+    for (const { key, text } of documents) expect(text.trim().length, key).toBeGreaterThan(0);
   });
 
   it('never keys the menus, the vaping page or the SBIRT page', () => {

@@ -8,6 +8,9 @@ import { Capacitor } from '@capacitor/core';
 import { vi } from 'vitest';
 import { LanguageService } from '../../shell/language.service';
 import { substanceUseRoutes } from './substance-use.routes';
+import { SubstanceUseContainerComponent } from './substance-use-container.component';
+import { PreventionContainerComponent } from '../prevention/prevention-container.component';
+import { MentalHealthContainerComponent } from '../mental-health/mental-health-container.component';
 
 const otherAreas = ['/training-education', '/telehealth', '/treatment-locator', '/helplines/veterans-crisis', '/helplines/suicide-prevention'];
 
@@ -66,6 +69,37 @@ describe('substance-use pages', () => {
     // the landing's relative targets resolve under the section
     expect(targets).toContain('/substance-use/adolescent');
     expect(targets).toContain('/training-education');
+  });
+
+  it.each(['english', 'español'])('the veterans types-of-treatment page sets every section heading large (%s)', async (lang) => {
+    language.language$$.next(lang);
+    await harness.navigateByUrl('/substance-use/v-types-of-treatment');
+    const column = harness.routeNativeElement!.querySelector('.section-reading-column > :not(router-outlet)')!;
+    // Section headings stand at the top of the block, in the section colour.
+    const headings = [...column.children].filter((el) => el.tagName === 'H3' && el.classList.contains('text-substance-use'));
+    expect(headings.length).toBe(lang === 'english' ? 0 : 8);
+    for (const h of headings) expect([h.textContent?.trim(), [...h.classList]]).toEqual([h.textContent?.trim(), expect.arrayContaining(['text-center', 'text-xl'])]);
+  });
+
+  it.each(['english', 'español'])('the veterans naloxone page centres its reasons heading line (%s)', async (lang) => {
+    language.language$$.next(lang);
+    await harness.navigateByUrl('/substance-use/v-naloxone');
+    const column = harness.routeNativeElement!.querySelector('.section-reading-column > :not(router-outlet)')!;
+    const line = [...column.querySelectorAll('p')].find((p) => /Reasons naloxone|Razones por las que/.test(p.textContent ?? ''));
+    expect(line?.classList).toContain('text-center');
+    expect(line?.classList).toContain('font-bold');
+  });
+
+  it('has the same frame markup as the other two sections', () => {
+    const markup = (component: Type<unknown>) => {
+      const fixture = TestBed.createComponent(component);
+      fixture.detectChanges();
+      return (fixture.nativeElement as HTMLElement).innerHTML.replace(/<!--.*?-->/g, '').replace(/ _ng[a-z]+-[^=]+=""/g, '');
+    };
+    const ours = markup(SubstanceUseContainerComponent);
+    expect(ours).toContain('dark:prose-invert');
+    expect(markup(PreventionContainerComponent)).toBe(ours);
+    expect(markup(MentalHealthContainerComponent)).toBe(ours);
   });
 
   describe('inside the native shell', () => {

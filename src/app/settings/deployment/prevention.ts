@@ -12,11 +12,11 @@ export const preventionSettings = {
     preventionOffice: 'Office of Prevention',
     preventionOfficeSpanish: 'Oficina de Prevención',
   },
-  /** The strategic prevention plan document (PDF) on the department's site. */
+  /** The strategic prevention plan document (PDF) on the department's (OSHB's) site. */
   strategicPlan: {
     english: 'Corvenia Strategic Prevention Plan',
     spanish: 'Plan Estratégico de Prevención de Corvenia',
-    url: 'https://dmh.corvenia.example.org/prevention/strategic-prevention-plan.pdf',
+    url: 'https://oshb.example.org/prevention/strategic-prevention-plan.pdf',
   },
   /** Local prevention coalitions, in the order the coalition page lists them. */
   coalitions: [
@@ -51,6 +51,6 @@ export const preventionSettings = {
     englishUrl: 'https://smokefreevet.example.org/text-program',
     spanishUrl: 'https://smokefreevet.example.org/es/programa-de-textos',
   },
-  /** The drug-facts page of the programme that runs the app. */
-  drugFactsUrl: 'https://pelisto.example.org/drug-facts',
+  /** The drug-facts page of Senmark, the programme that makes and runs the app. */
+  drugFactsUrl: 'https://senmark.example.org/drug-facts',
 } as const;
