@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { readSectionKeys } from '../../../../tools/search-index/build-index.mjs';
 import { appRoutes } from '../../app.routes';
@@ -43,5 +43,24 @@ describe('search keys of the content sections', () => {
     // Every page of the table that exists (has its route) must be a key.
     expect(expectedKeys[section].filter((key) => paths.has(key) && !keys.includes(key))).toEqual([]);
     expect(keys.filter((key) => paths.has(key) && !expectedKeys[section].includes(key))).toEqual([]);
+  });
+});
+
+describe('index keys and routes, all sections built', () => {
+  const records = (appRoutes[0].children ?? []).flatMap((route) => flattenRouteData(route)) as PageRouteData[];
+  const paths = new Set(records.map((r) => r.path));
+  const sections = Object.keys(expectedKeys);
+  const listed = sections.flatMap((section) => readSectionKeys(contentDir, section).map((k) => k.key));
+
+  it('every key a section lists names a page route', () => {
+    expect(listed.filter((key) => !paths.has(key))).toEqual([]);
+    expect([...listed].sort()).toEqual(Object.values(expectedKeys).flat().sort());
+  });
+
+  // The files the app ships, written by the prepare step before the tests run.
+  it.each(['english', 'español'])('the %s index file holds exactly those keys', (language) => {
+    const file = join(process.cwd(), 'public/assets/json', `search-index.${language}.json`);
+    const index = JSON.parse(readFileSync(file, 'utf8')) as { docKeys: string[] };
+    expect([...index.docKeys].sort()).toEqual([...listed].sort());
   });
 });
