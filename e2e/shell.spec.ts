@@ -109,6 +109,19 @@ test.describe('routes', () => {
     await expect(page.locator('#helplines')).toHaveAttribute('title', 'Helplines');
     await expect(page.locator('#screener')).toHaveAttribute('title', 'Screener');
   });
+
+  test('a tab turns teal while it has the focus, however it got it', async ({ page }) => {
+    await page.goto('/');
+    const tab = tabs(page).getByRole('link', { name: 'Helplines' });
+    const colour = () => tab.evaluate((el) => getComputedStyle(el).color);
+    expect(await colour()).not.toBe('rgb(15, 118, 110)');
+    // a tap leaves the focus on the tab: it stays teal once the pointer has left it
+    await tab.click();
+    await expect(page).toHaveURL(/\/helplines$/);
+    await page.mouse.move(5, 300);
+    await expect(tab).toBeFocused();
+    expect(await colour()).toBe('rgb(15, 118, 110)');
+  });
 });
 
 test.describe('narrow-screen menu', () => {
@@ -203,6 +216,8 @@ test.describe('stacking', () => {
     await expectAccessible(page, 'language menu');
     await item.click();
     await expect(tabs(page).getByRole('link', { name: 'Hogar' })).toBeVisible();
+    // the badge's name follows the language too
+    await expect(page.getByRole('button', { name: 'Idioma', exact: true })).toBeVisible();
   });
 });
 
