@@ -59,6 +59,21 @@ test.describe('routes', () => {
     await expect(page).toHaveTitle('HelmswayClient');
   });
 
+  test('a deep link to an article shows its section toolbar; the title font follows the bar width at 800 px', async ({ page }) => {
+    await page.goto('/mental-health/depression');
+    const toolbar = page.locator('.section-toolbar');
+    await expect(toolbar).toHaveCSS('background-color', 'rgb(37, 211, 180)');
+    await expect(page.locator('.page-title-text')).toHaveText(' Depression and other\nMood Disorders ', { useInnerText: false });
+    await expect(toolbar.getByRole('link', { name: 'Back to the page menu icon' })).toHaveAttribute('href', '/mental-health/types-of-problems');
+    const barWidth = () => page.locator('page-title').evaluate((el) => el.getBoundingClientRect().width);
+    for (const [width, size] of [[1000, '20px'], [800, '20px'], [799, '16px'], [700, '16px'], [900, '20px']] as const) {
+      const scrollbar = await page.evaluate(() => window.innerWidth - document.documentElement.clientWidth);
+      await page.setViewportSize({ width: width + scrollbar, height: 900 });
+      await expect.poll(barWidth).toBe(width);
+      await expect(toolbar, `at ${width} px`).toHaveCSS('font-size', size);
+    }
+  });
+
   test('a launch on a path that no route matches shows the home screen', async ({ page }) => {
     await page.goto('/no/such/page');
     await expect(page).toHaveURL(/\/$/);
