@@ -59,6 +59,21 @@ test.describe('routes', () => {
     await expect(page).toHaveTitle('HelmswayClient');
   });
 
+  test('a deep link to an article shows its section toolbar; the title font follows the bar width at 800 px', async ({ page }) => {
+    await page.goto('/mental-health/depression');
+    const toolbar = page.locator('.section-toolbar');
+    await expect(toolbar).toHaveCSS('background-color', 'rgb(37, 211, 180)');
+    await expect(page.locator('.page-title-text')).toHaveText(' Depression and other\nMood Disorders ', { useInnerText: false });
+    await expect(toolbar.getByRole('link', { name: 'Back to the page menu icon' })).toHaveAttribute('href', '/mental-health/types-of-problems');
+    const barWidth = () => page.locator('page-title').evaluate((el) => el.getBoundingClientRect().width);
+    for (const [width, size] of [[1000, '20px'], [800, '20px'], [799, '16px'], [700, '16px'], [900, '20px']] as const) {
+      const scrollbar = await page.evaluate(() => window.innerWidth - document.documentElement.clientWidth);
+      await page.setViewportSize({ width: width + scrollbar, height: 900 });
+      await expect.poll(barWidth).toBe(width);
+      await expect(toolbar, `at ${width} px`).toHaveCSS('font-size', size);
+    }
+  });
+
   test('a launch on a path that no route matches shows the home screen', async ({ page }) => {
     await page.goto('/no/such/page');
     await expect(page).toHaveURL(/\/$/);
@@ -108,6 +123,19 @@ test.describe('routes', () => {
     await expect(page.locator('#treatment-locator')).toHaveAttribute('title', 'Treatment Locator');
     await expect(page.locator('#helplines')).toHaveAttribute('title', 'Helplines');
     await expect(page.locator('#screener')).toHaveAttribute('title', 'Screener');
+  });
+
+  test('a tab turns teal while it has the focus, however it got it', async ({ page }) => {
+    await page.goto('/');
+    const tab = tabs(page).getByRole('link', { name: 'Helplines' });
+    const colour = () => tab.evaluate((el) => getComputedStyle(el).color);
+    expect(await colour()).not.toBe('rgb(15, 118, 110)');
+    // a tap leaves the focus on the tab: it stays teal once the pointer has left it
+    await tab.click();
+    await expect(page).toHaveURL(/\/helplines$/);
+    await page.mouse.move(5, 300);
+    await expect(tab).toBeFocused();
+    expect(await colour()).toBe('rgb(15, 118, 110)');
   });
 });
 
@@ -203,6 +231,8 @@ test.describe('stacking', () => {
     await expectAccessible(page, 'language menu');
     await item.click();
     await expect(tabs(page).getByRole('link', { name: 'Hogar' })).toBeVisible();
+    // the badge's name follows the language too
+    await expect(page.getByRole('button', { name: 'Idioma', exact: true })).toBeVisible();
   });
 });
 

@@ -51,11 +51,11 @@ test.describe('first start', () => {
     await expect(card(page).getByRole('button', { name: 'Next' })).toHaveCount(0);
     await expect(card(page).getByRole('button', { name: 'End' })).toBeVisible();
 
-    // back from the search screen to the home screen's anchors
+    // back from the search screen: the bottom tabs are there too, the home buttons are not
     for (let step = 6; step >= 3; step--) {
       await card(page).getByRole('button', { name: 'Prev' }).click();
       await expect(cardTitle(page)).toHaveText(stepTitles[step]);
-      await expect(page).toHaveURL(/\/$/);
+      await expect(page).toHaveURL(step >= 4 ? /\/search$/ : /\/$/);
       await expectHoleOver(page, anchorOf(page, step)!);
       await expectCardBeside(page, anchorOf(page, step)!);
     }
@@ -218,6 +218,20 @@ test.describe('first start', () => {
     await page.waitForTimeout(100);
     expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
     await expectHoleOver(page, anchor);
+  });
+
+  test('the hole and the card follow an anchor that the late alert strip pushes down', async ({ page, standIn }) => {
+    await standIn.override({ method: 'GET', path: '/alert', delayMs: 1500 });
+    await page.goto('/');
+    await card(page).getByRole('button', { name: 'Next' }).click();
+    await expect(cardTitle(page)).toHaveText('Substance Use');
+    const anchor = page.locator('#substance-use-button');
+    const before = await anchor.boundingBox();
+    await expect(page.getByRole('alert')).toBeVisible();
+    await settle(page);
+    expect((await anchor.boundingBox())!.y).not.toBe(before!.y);
+    await expectHoleOver(page, anchor);
+    await expectCardBeside(page, anchor);
   });
 });
 

@@ -1,4 +1,4 @@
-import { ApplicationConfig, importProvidersFrom, isDevMode, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { ApplicationConfig, importProvidersFrom, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { MAT_BUTTON_CONFIG } from '@angular/material/button';
 import { MAT_CHECKBOX_DEFAULT_OPTIONS } from '@angular/material/checkbox';
@@ -13,8 +13,6 @@ import { ScreenerModule } from './screener/screener.module';
 import { CarouselModule } from './shell/carousel/carousel.module';
 import { ControlsModule } from './shell/controls.module';
 import { TutorialModule } from './shell/tutorial/tutorial.module';
-
-void isDevMode;
 
 export const appProviders: ApplicationConfig['providers'] = [
   provideBrowserGlobalErrorListeners(),

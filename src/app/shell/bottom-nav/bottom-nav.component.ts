@@ -44,7 +44,7 @@ import { TutorialStepDirective } from '../tutorial/tutorial-step.directive';
       text-decoration: none;
     }
     .tab mat-icon { font-size: 24px; width: 24px; height: 24px; }
-    .tab:hover, .tab:focus-visible { color: #0f766e; }
+    .tab:hover, .tab:focus { color: #0f766e; }
     .tab:focus-visible { outline: 2px solid #0f766e; outline-offset: -2px; }
   `,
 })

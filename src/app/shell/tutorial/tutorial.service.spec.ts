@@ -1,7 +1,7 @@
 import { ElementRef, ViewContainerRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BackdropService } from './backdrop.service';
 import { DocumentService } from './document.service';
@@ -59,5 +59,26 @@ describe('TutorialService', () => {
     service.currentStepIndex = 8;
     await service.showStep();
     expect(service.overlayRef).toBeUndefined();
+  });
+
+  it('goes home for a step whose anchor is off the screen, and stays for one on it', async () => {
+    const router = TestBed.inject(Router);
+    const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+    const tab = anchor('screener');
+    document.body.append(tab.element.nativeElement);
+    service.registerAnchor('screener', tab);
+    service.registerAnchor('prevention', anchor('prevention-button'));
+
+    service.currentStepIndex = 6;
+    await service.showStep();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(service.overlayRef).toBeDefined();
+
+    service.currentStepIndex = 3;
+    void service.showStep();
+    expect(navigate).toHaveBeenCalledWith('/');
+    service.currentStepIndex = -1;
+    await service.showStep();
+    tab.element.nativeElement.remove();
   });
 });

@@ -41,6 +41,8 @@ export class TutorialService {
   private showing = 0;
   /** Where the focus was when the tour started, to return it at the end. */
   private returnFocus?: HTMLElement;
+  /** The frame request that keeps the hole and the card on a moving anchor. */
+  private followFrame?: number;
 
   registerAnchor(anchorId: string, anchor: ViewContainerRef): void {
     if (!anchorId) return;
@@ -62,12 +64,14 @@ export class TutorialService {
       return;
     }
     this.overlayRef?.detach();
+    this.stopFollowing();
     const step = this.steps[this.currentStepIndex];
     if (step.route) {
       void this.router.navigateByUrl(step.route);
-    } else if (step.anchorId && this.router.url !== this.homeRoute) {
-      // The anchors of steps without a route live on the home screen (and in the
-      // bottom navigation): going back from the search step returns there first.
+    } else if (step.anchorId && !this.isOnScreen(step.anchorId)) {
+      // The home buttons are not on the search screen: going back from the
+      // search step to one of them returns home first. The bottom tabs are
+      // always there, so their steps stay where they are.
       await this.router.navigateByUrl(this.homeRoute).catch(() => false);
       await this.nextRender();
       if (ticket !== this.showing) return;
@@ -85,6 +89,7 @@ export class TutorialService {
         positionStrategy: this.getStepPositionStrategy(step),
         scrollStrategy: this.overlay.scrollStrategies.reposition(),
       });
+      this.followAnchor(step, anchorElement);
     } else {
       // No anchor, or one that is not on the screen: a centred card over the overlay's own dimming.
       this.backdropService.remove();
@@ -172,7 +177,44 @@ export class TutorialService {
       .withPush(true);
   }
 
+  private isOnScreen(anchorId: string): boolean {
+    const element = this.anchors.get(anchorId)?.element.nativeElement as HTMLElement | undefined;
+    return !!element?.isConnected;
+  }
+
+  /**
+   * The page can move the anchor without a scroll or a resize (the alert strip
+   * arriving pushes the home buttons down): measure it each frame while the
+   * step shows and move the hole and the card with it.
+   */
+  private followAnchor(step: TutorialStep, element: HTMLElement): void {
+    this.stopFollowing();
+    const view = this.document.defaultView;
+    if (!view?.requestAnimationFrame) return;
+    const measure = () => {
+      const { top, left, width, height } = element.getBoundingClientRect();
+      return `${top},${left},${width},${height}`;
+    };
+    let last = measure();
+    const tick = () => {
+      const now = measure();
+      if (now !== last) {
+        last = now;
+        this.backdropService.redrawTarget(step);
+        this.overlayRef?.updatePosition();
+      }
+      this.followFrame = view.requestAnimationFrame(tick);
+    };
+    this.followFrame = view.requestAnimationFrame(tick);
+  }
+
+  private stopFollowing(): void {
+    if (this.followFrame !== undefined) this.document.defaultView?.cancelAnimationFrame(this.followFrame);
+    this.followFrame = undefined;
+  }
+
   private disposeOverlay(): void {
+    this.stopFollowing();
     this.overlayRef?.dispose();
     this.overlayRef = undefined;
   }
