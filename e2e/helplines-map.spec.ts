@@ -159,3 +159,15 @@ test('coming back to the map with the picture cached still scales the areas', as
   await expect.poll(() => coords(page)).toEqual(expected(await shownSize(page)));
   await tapEachRegion(page);
 });
+
+test('the map picture and its regions are named for screen readers in both languages', async ({ page }) => {
+  await openMap(page);
+  await expect(map(page)).toHaveAttribute('alt', "Map of Corvenia's six crisis regions. Choose a region to see its crisis center.");
+  // The areas sit in an unrendered <map>, which Playwright's role queries skip; ask Chromium's accessibility tree.
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: { role?: { value: string }; name?: { value: string }; ignored: boolean }[] };
+  const buttons = nodes.filter((n) => !n.ignored && n.role?.value === 'button').map((n) => n.name?.value);
+  for (const region of regions) expect(buttons.filter((name) => name === region.city), region.city).toHaveLength(1);
+  await switchLanguage(page, 'Español');
+  await expect(map(page)).toHaveAttribute('alt', 'Mapa de las seis regiones de crisis de Corvenia. Elija una región para ver su centro de crisis.');
+});
