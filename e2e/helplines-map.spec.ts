@@ -171,3 +171,15 @@ test('the map picture and its regions are named for screen readers in both langu
   await switchLanguage(page, 'Español');
   await expect(map(page)).toHaveAttribute('alt', 'Mapa de las seis regiones de crisis de Corvenia. Elija una región para ver su centro de crisis.');
 });
+
+test("a region's dialog shows its centre's address, phone and website, and no 211 logo", async ({ page }) => {
+  await openMap(page);
+  await page.locator('map[name="image-map"] area').nth(0).focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.locator('h2')).toHaveText('Brenmoor Regional Crisis Center');
+  await expect(dialog).toContainText('120 Quarry Road Brenmoor, CV 59801');
+  await expect(dialog.locator('a[href^="tel:"]')).toHaveAttribute('href', 'tel:406-555-0101');
+  await expect(dialog.getByRole('link', { name: 'Visit website' })).toHaveAttribute('href', 'https://brenmoor-crisis.example.org/');
+  await expect(dialog.locator('img')).toHaveCount(0);
+});
