@@ -98,13 +98,35 @@ for (const language of ['en', 'es'] as const) {
     await page.goto('/helplines/corvenia-crisis-lines');
     if (language === 'es') await switchLanguage(page, 'Español');
     await expectHelplinesAccessible(page, `sub-hub ${language}`);
+    let previous = '';
     for (const target of ['/helplines/suicide-prevention', '/helplines/crisis-text', '/helplines/trevor-project', '/helplines/ati', '/helplines/kivo', '/helplines/tolve']) {
       await page.evaluate((path) => {
         history.pushState({}, '', path);
         dispatchEvent(new PopStateEvent('popstate'));
       }, target);
-      await expect(page.locator('main h2')).toBeVisible();
+      // The page that is leaving may still be fading out: wait for the new page alone.
+      const heading = page.locator('main h2');
+      await expect(heading).toHaveCount(1);
+      await expect(heading).not.toHaveText(previous);
+      await expect(heading).toBeVisible();
+      previous = (await heading.textContent())!;
       await expectHelplinesAccessible(page, `${target} ${language}`);
     }
   });
 }
+
+test('the 988 logo keeps its own size while the other logos fill their buttons', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.goto('/helplines/suicide-helplines');
+  const images = page.locator('main button img');
+  await expect.poll(() => images.first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(240);
+  const sizes = await images.evaluateAll((imgs) =>
+    (imgs as HTMLImageElement[]).map((img) => ({ shown: img.clientWidth, button: img.closest('button')!.clientWidth })),
+  );
+  expect(sizes[0].shown).toBe(240);
+  expect(sizes[0].button).toBeGreaterThan(240);
+  for (const size of sizes.slice(1)) expect(size.shown).toBe(size.button);
+  // On a phone the logo never spills out of its button.
+  await page.setViewportSize({ width: 320, height: 700 });
+  await expect.poll(() => images.first().evaluate((img) => img.clientWidth <= img.closest('button')!.clientWidth)).toBe(true);
+});

@@ -159,3 +159,27 @@ test('coming back to the map with the picture cached still scales the areas', as
   await expect.poll(() => coords(page)).toEqual(expected(await shownSize(page)));
   await tapEachRegion(page);
 });
+
+test('the map picture and its regions are named for screen readers in both languages', async ({ page }) => {
+  await openMap(page);
+  await expect(map(page)).toHaveAttribute('alt', "Map of Corvenia's six crisis regions. Choose a region to see its crisis center.");
+  // The areas sit in an unrendered <map>, which Playwright's role queries skip; ask Chromium's accessibility tree.
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: { role?: { value: string }; name?: { value: string }; ignored: boolean }[] };
+  const buttons = nodes.filter((n) => !n.ignored && n.role?.value === 'button').map((n) => n.name?.value);
+  for (const region of regions) expect(buttons.filter((name) => name === region.city), region.city).toHaveLength(1);
+  await switchLanguage(page, 'Español');
+  await expect(map(page)).toHaveAttribute('alt', 'Mapa de las seis regiones de crisis de Corvenia. Elija una región para ver su centro de crisis.');
+});
+
+test("a region's dialog shows its centre's address, phone and website, and no 211 logo", async ({ page }) => {
+  await openMap(page);
+  await page.locator('map[name="image-map"] area').nth(0).focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.locator('h2')).toHaveText('Brenmoor Regional Crisis Center');
+  await expect(dialog).toContainText('120 Quarry Road Brenmoor, CV 59801');
+  await expect(dialog.locator('a[href^="tel:"]')).toHaveAttribute('href', 'tel:406-555-0101');
+  await expect(dialog.getByRole('link', { name: 'Visit website' })).toHaveAttribute('href', 'https://brenmoor-crisis.example.org/');
+  await expect(dialog.locator('img')).toHaveCount(0);
+});

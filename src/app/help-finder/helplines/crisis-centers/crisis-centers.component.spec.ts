@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import en from '../../../../i18n/helplines.en.json';
+import es from '../../../../i18n/helplines.es.json';
 import { settings } from '../../../settings/settings';
 import { ProviderDetailsDialogComponent } from '../../locator/provider-details-dialog.component';
 import { CrisisCentersComponent } from './crisis-centers.component';
@@ -8,7 +11,11 @@ describe('CrisisCentersComponent', () => {
   const open = vi.fn();
 
   function create() {
-    TestBed.configureTestingModule({ providers: [{ provide: MatDialog, useValue: { open } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: MatDialog, useValue: { open } }, provideTranslateService({ fallbackLang: 'en' })] });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', en);
+    translate.setTranslation('es', es);
+    translate.use('en');
     const fixture = TestBed.createComponent(CrisisCentersComponent);
     fixture.detectChanges();
     const component = fixture.componentInstance;
@@ -102,5 +109,14 @@ describe('CrisisCentersComponent', () => {
       complete.mockRestore();
       natural.mockRestore();
     }
+  });
+
+  it('names the picture in the current language', () => {
+    const { fixture, image } = create();
+    expect(image.alt).toBe(en.crisisMapAlt);
+    TestBed.inject(TranslateService).use('es');
+    fixture.detectChanges();
+    expect(image.alt).toBe(es.crisisMapAlt);
+    expect(es.crisisMapAlt).not.toBe(en.crisisMapAlt);
   });
 });

@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription, asyncScheduler, fromEvent, throttleTime } from 'rxjs';
 import { TreatmentProvider } from '../../../models/TreatmentProviders.models';
 import { settings } from '../../../settings/settings';
@@ -10,6 +11,7 @@ import { ProviderDetailsDialogComponent } from '../../locator/provider-details-d
  * in the picture's natural pixels and are rescaled to its shown size.
  */
 @Component({
+  imports: [TranslatePipe],
   templateUrl: './crisis-centers.component.html',
 })
 export class CrisisCentersComponent implements OnInit, AfterViewInit, OnDestroy {

@@ -6,6 +6,8 @@ export interface HubButton {
   route: string;
   image: string;
   alt: string;
+  /** Shown at the picture's own size (never wider than its button) instead of filling the button. */
+  ownSize?: boolean;
 }
 
 /** The sub-hubs' column of picture buttons: two across on phones, one row on wider screens. */
@@ -24,7 +26,14 @@ export interface HubButton {
               [class.max-w-80]="buttons.length === 1"
               [routerLink]="button.route"
             >
-              <img class="block w-full h-auto" [src]="button.image" [alt]="button.alt" />
+              <img
+                class="block h-auto"
+                [class.w-full]="!button.ownSize"
+                [class.mx-auto]="button.ownSize"
+                [class.max-w-full]="button.ownSize"
+                [src]="button.image"
+                [alt]="button.alt"
+              />
             </button>
           }
         </div>

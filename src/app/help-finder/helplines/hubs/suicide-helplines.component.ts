@@ -8,7 +8,7 @@ import { HubButton, HubButtonsComponent } from './hub-buttons.component';
 })
 export class SuicideHelplinesComponent {
   readonly buttons: readonly HubButton[] = [
-    { route: '/helplines/suicide-prevention', image: 'assets/helplines/988_Navy.jpeg', alt: 'Suicide Prevention Helpline' },
+    { route: '/helplines/suicide-prevention', image: 'assets/helplines/988_Navy.jpeg', alt: 'Suicide Prevention Helpline', ownSize: true },
     { route: '/helplines/crisis-text', image: 'assets/helplines/CrisiTextLine.png', alt: 'Crisis Text Line' },
     { route: '/helplines/trevor-project', image: 'assets/helplines/TrevorProject.png', alt: 'Trevor Project LGBTQIA+' },
   ];
