@@ -174,8 +174,9 @@ for (const path of ['/substance-use/naloxone', '/substance-use/v-naloxone']) {
       await expect(shown).toHaveCount(1);
       await expect(shown).toHaveAttribute('src', `assets/substance-use/Narcan_${steps[i]}.png`);
     };
-    const next = page.getByRole('button', { name: 'Next picture' });
-    const previous = page.getByRole('button', { name: 'Previous picture' });
+    // the arrows' names follow the language
+    const next = page.getByRole('button', { name: /^(Next picture|Imagen siguiente)$/ });
+    const previous = page.getByRole('button', { name: /^(Previous picture|Imagen anterior)$/ });
 
     await open(page, path, 'english');
     await expectStep(0);
@@ -200,6 +201,7 @@ for (const path of ['/substance-use/naloxone', '/substance-use/v-naloxone']) {
     await switchLanguage(page, 'Español');
     await expectStep(0);
     await expect(shown).toHaveAttribute('alt', /^Paso 1, estimular: .*llame al 911/);
+    await expect(page.getByRole('button', { name: 'Imagen anterior' })).toBeVisible();
     await previous.click();
     await expectStep(5);
     await switchLanguage(page, 'English');
