@@ -17,8 +17,6 @@ import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { MatSnackBarModule } from '@angular/material/snack-bar';
 import { MatStepperModule } from '@angular/material/stepper';
 import { MatToolbarModule } from '@angular/material/toolbar';
-import { MatTooltipModule } from '@angular/material/tooltip';
-import { MatListModule } from '@angular/material/list';
 
 const controls = [
   MatButtonModule,
@@ -30,7 +28,6 @@ const controls = [
   MatFormFieldModule,
   MatIconModule,
   MatInputModule,
-  MatListModule,
   MatMenuModule,
   MatProgressSpinnerModule,
   MatRadioModule,
@@ -39,7 +36,6 @@ const controls = [
   MatSnackBarModule,
   MatStepperModule,
   MatToolbarModule,
-  MatTooltipModule,
 ];
 
 /** The control kit's modules the screens use, imported and exported again. */
