@@ -61,10 +61,22 @@ export async function expectStepLabels(page: Page, labels: string[]): Promise<vo
 export async function closePopup(page: Page, how: 'ok' | 'escape' | 'backdrop'): Promise<void> {
   const dialog = page.getByRole('dialog');
   await expect(dialog).toBeVisible();
-  if (how === 'ok') await dialog.getByRole('button', { name: 'OK' }).click();
-  else if (how === 'escape') await page.keyboard.press('Escape');
-  else await page.locator('.cdk-overlay-backdrop').click({ position: { x: 5, y: 5 } });
-  await expect(dialog).toHaveCount(0);
+  if (how === 'ok') {
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+    return;
+  }
+  // A lifeline popup ignores dismissals in its first moments (the second tap of a double tap).
+  await expect(async () => {
+    if (how === 'escape') await page.keyboard.press('Escape');
+    else await page.locator('.cdk-overlay-backdrop').click({ position: { x: 5, y: 5 }, timeout: 1000 });
+    await expect(dialog).toHaveCount(0, { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+}
+
+/** Two taps in quick succession, as an impatient or unsteady finger gives them. */
+export async function doubleTap(target: Locator): Promise<void> {
+  await target.dblclick();
 }
 
 /**
@@ -74,15 +86,9 @@ export async function closePopup(page: Page, how: 'ok' | 'escape' | 'backdrop'):
 export async function openFromHeader(page: Page, label: string | RegExp, options: { mustOpen?: boolean } = {}): Promise<void> {
   const header = page.getByRole('button', { name: label });
   if (options.mustOpen === false) {
-    // A forced click goes to the point where the header was measured: while a step still
-    // animates open above it, that point can already belong to the header before it.
-    await expect(async () => {
-      await header.evaluate((e) => e.scrollIntoView({ block: 'center' }));
-      const before = await header.boundingBox();
-      await page.waitForTimeout(150);
-      expect(await header.boundingBox()).toEqual(before);
-    }).toPass({ timeout: 10_000 });
-    await header.click({ force: true });
+    // A header that may not open is aria-disabled, so Playwright would not click it; a click
+    // sent to the element itself cannot land on another header or the bottom tabs while steps move.
+    await header.dispatchEvent('click');
     return;
   }
   // A forced click lands wherever the header is drawn: keep it clear of the fixed bottom tabs.

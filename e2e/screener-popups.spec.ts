@@ -1,5 +1,5 @@
 import { expect, test } from './support';
-import { answer, answerAll, choose, closePopup, expectOpenStep, expectResult, fillDemographics, next, openScreener, openStep, expectStepLabels } from './screener-helpers';
+import { answer, answerAll, choose, closePopup, doubleTap, expectOpenStep, expectResult, fillDemographics, next, openFromHeader, openScreener, openStep, expectStepLabels } from './screener-helpers';
 import type { Page } from '@playwright/test';
 
 async function toSelfHarmPopup(page: Page) {
@@ -87,4 +87,26 @@ test('popup links: 988 calls, the chat opens in a new tab, telehealth and locato
   await closePopup(page, 'ok');
   await expectOpenStep(page, 'Depression Full Screen');
   await expect(openStep(page).getByRole('radiogroup')).toHaveCount(6);
+});
+
+test('a double tap on "Next" or on "Suicide" leaves the crisis popup open', async ({ page }) => {
+  await openScreener(page);
+  await fillDemographics(page, 30, 'Male');
+  await choose(page, 'Depression');
+  await answerAll(page, 'Nearly every day');
+  await doubleTap(openStep(page).getByRole('button', { name: 'Next' }));
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('If you or someone you know needs support now');
+  await page.waitForTimeout(700);
+  await expect(dialog).toBeVisible();
+  // A tap beside it once it has been seen still closes it.
+  await closePopup(page, 'backdrop');
+  await expectOpenStep(page, 'Depression Full Screen');
+  await expectStepLabels(page, ['Demographics', 'Select a Screener', 'Depression Pre-screen', 'Depression Full Screen', 'Screener Results']);
+  await openFromHeader(page, 'Select a Screener');
+  await doubleTap(openStep(page).getByRole('button', { name: 'Suicide', exact: true }));
+  await page.waitForTimeout(700);
+  await expect(dialog).toContainText('having thoughts of suicide');
+  await closePopup(page, 'ok');
+  await expectOpenStep(page, 'Suicide Screen');
 });

@@ -2,6 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { RouterLink } from '@angular/router';
+import { hasModifierKey } from '@angular/cdk/keycodes';
 import { settings } from '../../settings/settings';
 
 interface PopupWording {
@@ -41,9 +42,32 @@ export class LifelinePopupBodyComponent {
   readonly chatUrl = settings.screener.lifelineChatUrl;
 }
 
+/**
+ * How long a popup ignores a tap beside it after opening. The second tap of a double tap on
+ * the control that opened it lands on the backdrop and would otherwise close the crisis
+ * lines unseen.
+ */
+export const popupTapGuardMs = 500;
+
 abstract class LifelinePopupBase {
   readonly dialogRef = inject(MatDialogRef);
   readonly close = () => this.onNoClick();
+
+  constructor() {
+    const ref = this.dialogRef;
+    const openedAt = Date.now();
+    // The popup handles its own dismissals: a tap beside it (after the guard) and Escape.
+    ref.disableClose = true;
+    ref.backdropClick().subscribe(() => {
+      if (Date.now() - openedAt >= popupTapGuardMs) this.onNoClick();
+    });
+    ref.keydownEvents().subscribe((event) => {
+      if (event.key === 'Escape' && !hasModifierKey(event)) {
+        event.preventDefault();
+        this.onNoClick();
+      }
+    });
+  }
 
   onNoClick(): void {
     this.dialogRef.close();
