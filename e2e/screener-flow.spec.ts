@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, switchLanguage, test } from './support';
-import { answer, answerAll, choose, expectOpenStep, expectResult, fillDemographics, navigateInApp, next, openFromHeader, openScreener, openStep, expectStepLabels } from './screener-helpers';
+import { answer, answerAll, choose, doubleTap, expectOpenStep, expectResult, fillDemographics, navigateInApp, next, openFromHeader, openScreener, openStep, expectStepLabels } from './screener-helpers';
 
 async function expectSelection(page: Page, buttons: readonly string[], message = ''): Promise<void> {
   await expect(openStep(page).locator('app-screener-selection button'), message).toHaveText([...buttons]);
@@ -190,4 +190,15 @@ test('switching the language translates the flow and passes the language to the 
   await expect(openStep(page).getByRole('button', { name: 'reiniciar' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Herramienta de detección' })).toBeVisible();
   await expectAccessible(page, 'result in Spanish');
+});
+
+test('a double tap on a screener or on "Next" adds its step once', async ({ page }) => {
+  await openScreener(page);
+  await fillDemographics(page, 40, 'Male');
+  await doubleTap(openStep(page).getByRole('button', { name: 'Anxiety', exact: true }));
+  await expectOpenStep(page, 'Anxiety Pre-screen');
+  await answerAll(page, 'Nearly every day');
+  await doubleTap(openStep(page).getByRole('button', { name: 'Next' }));
+  await expectOpenStep(page, 'Anxiety Full Screen');
+  await expectStepLabels(page, ['Demographics', 'Select a Screener', 'Anxiety Pre-screen', 'Anxiety Full Screen', 'Screener Results']);
 });

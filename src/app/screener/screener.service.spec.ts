@@ -63,6 +63,26 @@ describe('ScreenerService', () => {
     expect(service.screenerResponseComponent$.value).toBeUndefined();
   });
 
+  it('a second request for the screener just opened, at once, adds no second step', () => {
+    vi.useFakeTimers();
+    try {
+      const { service } = setup();
+      const added: unknown[] = [];
+      service.newStepEvent.subscribe((step) => step && added.push(step));
+      const step = { label: 'Anxiety Pre-screen', formType: ScreenerForm.GAD2 };
+      service.stepForward({ type: 'nextScreener', nextStep: step });
+      service.stepForward({ type: 'nextScreener', nextStep: step });
+      expect(added).toHaveLength(1);
+      // another screener, or the same one later, is a real request
+      service.stepForward({ type: 'nextScreener', nextStep: { label: 'Nicotine', formType: ScreenerForm.GATS } });
+      vi.advanceTimersByTime(1500);
+      service.stepForward({ type: 'nextScreener', nextStep: step });
+      expect(added).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('getFormStep labels a step with its title', () => {
     const { service } = setup();
     expect(service.getFormStep(ScreenerForm.GATS)).toEqual({ label: 'GATS Nicotine Pre-screen', formType: ScreenerForm.GATS });

@@ -10,6 +10,9 @@ import { QuestionSetType, screenerTitles } from './question-sets';
 import { ResultStep, ScreenerStep, StepAction } from './scoring-rules';
 
 /** Drives the screener page's stepper: adds steps, publishes results, opens the crisis popups. */
+/** Within this time, a second request for the screener just opened is the same tap repeated. */
+export const repeatTapMs = 1000;
+
 @Injectable({ providedIn: 'root' })
 export class ScreenerService {
   private readonly dialog = inject(MatDialog);
@@ -23,6 +26,7 @@ export class ScreenerService {
   myStepper: MatStepper | undefined;
   /** Renders the page at once, so a step just added exists before it is selected. */
   private renderPage: (() => void) | undefined;
+  private lastOpened: { formType: string; at: number } | undefined;
 
   constructor() {
     this.dialog.open(IntroDisclaimerComponent);
@@ -101,6 +105,7 @@ export class ScreenerService {
 
   /** Ends the run: steps, answers, carried scores and the result are dropped. */
   reset(): void {
+    this.lastOpened = undefined;
     this._resetEvent.next(true);
     // The next person must not be able to open the previous result.
     this.screenerResponseComponent$.next(undefined);
@@ -124,6 +129,11 @@ export class ScreenerService {
   private openNewStep(action: StepAction): void {
     const step = action.nextStep as ScreenerStep | undefined;
     if (!step) return;
+    // A double tap submits the step just left a second time while it still folds away:
+    // the same screener asked for again at once is that tap, not a new request.
+    const now = Date.now();
+    if (this.lastOpened && this.lastOpened.formType === step.formType && now - this.lastOpened.at < repeatTapMs) return;
+    this.lastOpened = { formType: step.formType, at: now };
     this.addStep(step);
     // The new step sits last among the dynamic steps, right before the results.
     this.select((count) => count - 2);
