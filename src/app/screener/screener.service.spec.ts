@@ -78,6 +78,10 @@ describe('ScreenerService', () => {
       vi.advanceTimersByTime(1500);
       service.stepForward({ type: 'nextScreener', nextStep: step });
       expect(added).toHaveLength(3);
+      // after a result, the same screener may start again at once
+      service.stepForward({ type: 'showResults', nextStep: { component: SuicideHighComponent } });
+      service.stepForward({ type: 'nextScreener', nextStep: step });
+      expect(added).toHaveLength(4);
     } finally {
       vi.useRealTimers();
     }

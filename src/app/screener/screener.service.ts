@@ -84,6 +84,7 @@ export class ScreenerService {
   }
 
   removeStep(): void {
+    this.lastOpened = undefined;
     this.removeStepEvent.next();
   }
 
@@ -121,6 +122,8 @@ export class ScreenerService {
   }
 
   private showResult(action: StepAction): void {
+    // A run that reached its result may start the same screener again at once.
+    this.lastOpened = undefined;
     const component = (action.nextStep as ResultStep | undefined)?.component;
     this.screenerResponseComponent$.next(component);
     this.select((count) => count - 1);
