@@ -29,7 +29,9 @@ function rendered(block: Block): Rendered[] {
             </ul>
           }
           @case ('img') {
-            <img data-section="image" src="/assets/alcohol.jpg" alt="Alcohol levels of different types of drinks" />
+            <!-- The alternative text is English in both blocks; say so to screen readers. -->
+            <img data-section="image" src="/assets/alcohol.jpg" alt="Alcohol levels of different types of drinks"
+              [attr.lang]="lang() === 'en' ? null : 'en'" />
           }
         }
       }

@@ -4,6 +4,7 @@ import { ResultContent, chooseBlock } from './result-content';
 import * as pages from './result-pages';
 import { resultPages } from './result-pages';
 import { renderResultPage, resultPageProblems, resultPagesProblems, shownBlock } from './result-page.testing';
+import { settings } from '../../settings/settings';
 
 /** A faulty page: it lower-cases the language before choosing. */
 @Component({ selector: 'loose-page', template: resultPageTemplate, imports: [ResultBlockComponent] })
@@ -110,7 +111,7 @@ const englishOnly: Record<string, { sections: string; links: Link[]; em: string[
   SuicideModerate: { sections: 'risk disclaimer further further', links: [tele, locator], em: ['Moderate Risk'] },
   SuicideHigh: {
     sections: 'risk disclaimer further further',
-    links: [['988', 'tel:988', 'plain'], ['https://988lifeline.org/chat', 'https://988lifeline.org/chat', 'tab-plain'], tele, locator],
+    links: [['988', 'tel:988', 'plain'], ['https://988lifeline.org/chat/', 'https://988lifeline.org/chat/', 'tab-plain'], tele, locator],
     em: ['High Risk'],
   },
 };
@@ -203,7 +204,20 @@ describe('result pages', () => {
       const img = renderResultPage(pages.AlcoholMildFemaleComponent, language).querySelector('img')!;
       expect(img.getAttribute('src')).toBe('/assets/alcohol.jpg');
       expect(img.getAttribute('alt')).toBe('Alcohol levels of different types of drinks');
+      // An English alternative text inside the Spanish block is marked as English.
+      expect(img.closest('[lang]')!.getAttribute('lang')).toBe('en');
     }
+  });
+
+  it('offers on SuicideHigh the same lifeline chat as the popup before it', () => {
+    const chat = settings.screener.lifelineChatUrl;
+    const link = renderResultPage(pages.SuicideHighComponent, 'english').querySelector(`a[href="${chat}"]`)!;
+    expect([link.textContent, link.getAttribute('target'), link.getAttribute('rel')]).toEqual([chat, '_blank', 'noopener']);
+  });
+
+  it('NicotineModerate says it is never too late to quit, not to start', () => {
+    expect(show('NicotineModerate', 'english').text).toMatch(/never too late to quit\./);
+    expect(show('NicotineModerate', 'español').text).toMatch(/nunca es tarde para dejarla\./);
   });
 
   it('names phone links digit by digit', () => {

@@ -34,12 +34,12 @@ export const nicotinePregnant: ResultContent = {
 
 export const nicotineModerate: ResultContent = {
   en: [
-    ['advice', 'Your answers show that you use nicotine. You may benefit from cutting down or quitting. Quitting at any age is good for your health, and it is never too late to start.'],
+    ['advice', 'Your answers show that you use nicotine. You may benefit from cutting down or quitting. Quitting at any age is good for your health, and it is never too late to quit.'],
     ['advice', `Speak with your doctor, or call [${quit}](quitDashed) for free support to help you quit.`],
     ['disclaimer', 'These results are not a diagnosis. Talk with your doctor about your nicotine use.'],
   ],
   es: [
-    ['advice', 'Sus respuestas muestran que usted consume nicotina. Reducir o dejar su consumo podría beneficiarle. Dejar la nicotina es bueno para la salud a cualquier edad, y nunca es tarde para empezar.'],
+    ['advice', 'Sus respuestas muestran que usted consume nicotina. Reducir o dejar su consumo podría beneficiarle. Dejar la nicotina es bueno para la salud a cualquier edad, y nunca es tarde para dejarla.'],
     ['advice', `Hable con su médico o llame al [${quit}](quitDashed) y reciba apoyo gratuito para dejarla.`],
     ['disclaimer', 'Estos resultados no son un diagnóstico. Hable con su médico sobre su consumo de nicotina.'],
   ],
