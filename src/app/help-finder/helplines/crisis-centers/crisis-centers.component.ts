@@ -6,6 +6,8 @@ import { TreatmentProvider } from '../../../models/TreatmentProviders.models';
 import { settings } from '../../../settings/settings';
 import { ProviderDetailsDialogComponent } from '../../locator/provider-details-dialog.component';
 
+const centres = settings.helplines.crisisCenters;
+
 /**
  * The map of the state's six crisis regions. The areas' coordinates are written
  * in the picture's natural pixels and are rescaled to its shown size.
@@ -17,12 +19,15 @@ import { ProviderDetailsDialogComponent } from '../../locator/provider-details-d
 export class CrisisCentersComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly dialog = inject(MatDialog);
 
-  readonly north = settings.helplines.crisisCenters.north;
-  readonly northCentral = settings.helplines.crisisCenters.northCentral;
-  readonly westCentral = settings.helplines.crisisCenters.westCentral;
-  readonly southCentral = settings.helplines.crisisCenters.southCentral;
-  readonly southWest = settings.helplines.crisisCenters.southWest;
-  readonly southEast = settings.helplines.crisisCenters.southEast;
+  /** The six regions: each area's rectangle in the picture's natural pixels, and its centre. */
+  readonly regions: readonly { coords: string; centre: TreatmentProvider }[] = [
+    { coords: '606,64,1038,287', centre: centres.north },
+    { coords: '674,595,1114,813', centre: centres.northCentral },
+    { coords: '197,994,669,1227', centre: centres.westCentral },
+    { coords: '765,1246,1249,1468', centre: centres.southCentral },
+    { coords: '1,1720,490,1978', centre: centres.southWest },
+    { coords: '903,1670,1366,1855', centre: centres.southEast },
+  ];
 
   @ViewChild('ccImage', { static: true }) image!: ElementRef<HTMLImageElement>;
   @ViewChild('ccMap', { static: true }) imageMap!: ElementRef<HTMLMapElement>;
