@@ -1,9 +1,8 @@
 // Renders the locator's 211 logo ("public/assets/New 211 logo.jpg") from an
 // inline SVG with headless Chromium. Run: node tools/make-211-logo.mjs
-import { chromium } from 'playwright-core';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { requireChromium } from './find-chromium.mjs';
+import { openSvgRenderer } from './svg-renderer.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'public', 'assets', 'New 211 logo.jpg');
@@ -17,9 +16,7 @@ const svg = `
   <text x="160" y="78" text-anchor="middle" font-family="Roboto, Arial, sans-serif" font-size="56" font-weight="700" fill="#ffffff">211</text>
 </svg>`;
 
-const browser = await chromium.launch({ executablePath: requireChromium() });
-const page = await browser.newPage({ viewport: { width: 240, height: 120 }, deviceScaleFactor: 2 });
-await page.setContent(`<html><body style="margin:0">${svg}</body></html>`);
-await page.locator('svg').screenshot({ path: out, type: 'jpeg', quality: 90 });
-await browser.close();
+const renderer = await openSvgRenderer({ deviceScaleFactor: 2 });
+await renderer.render(svg, { width: 240, height: 120, path: out, type: 'jpeg', quality: 90 });
+await renderer.close();
 console.log(`wrote ${out}`);

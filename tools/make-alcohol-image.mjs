@@ -1,11 +1,10 @@
 // Draws the standard-drink chart of the alcohol result pages and writes
 // public/assets/alcohol.jpg. Figures: the NIAAA's US standard drink.
 // Run: node tools/make-alcohol-image.mjs
-import { chromium } from 'playwright-core';
 import { writeFileSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { findChromium } from './find-chromium.mjs';
+import { openSvgRenderer } from './svg-renderer.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // Two by two, so the labels stay legible on a narrow phone.
@@ -58,10 +57,8 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" 
   <text x="${W / 2}" y="${H - 20}" fill="#333" font-size="23" text-anchor="middle" font-style="italic">Cada una tiene unos 14 gramos de alcohol puro.</text>
 </svg>`;
 
-const browser = await chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium' });
-const page = await browser.newPage({ viewport: { width: W, height: H } });
-await page.setContent(`<html><body style="margin:0">${svg}</body></html>`);
-const jpg = await page.screenshot({ type: 'jpeg', quality: 82, clip: { x: 0, y: 0, width: W, height: H } });
-await browser.close();
+const renderer = await openSvgRenderer();
+const jpg = await renderer.render(svg, { width: W, height: H, type: 'jpeg', quality: 82 });
+await renderer.close();
 writeFileSync(join(root, 'public', 'assets', 'alcohol.jpg'), jpg);
 console.log(`alcohol.jpg: ${jpg.length} bytes`);

@@ -4,8 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { requireChromium } from './find-chromium.mjs';
+import { openSvgRenderer } from './svg-renderer.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const helplinesDir = join(root, 'public', 'assets', 'helplines');
@@ -91,16 +90,13 @@ function map() {
   </svg>`;
 }
 
-const browser = await chromium.launch({ executablePath: requireChromium() });
-const page = await browser.newPage();
+const renderer = await openSvgRenderer();
 async function render(svg, width, height, path, type) {
-  await page.setViewportSize({ width, height });
-  await page.setContent(`<!doctype html><html><body style="margin:0">${svg}</body></html>`);
-  await page.screenshot({ path, type, clip: { x: 0, y: 0, width, height }, ...(type === 'jpeg' ? { quality: 90 } : {}) });
+  await renderer.render(svg, { width, height, path, type });
   console.log(path);
 }
 for (const [file, spec] of plates) {
   await render(plate(spec), spec.width ?? 480, spec.height ?? 240, join(helplinesDir, file), file.endsWith('.jpeg') ? 'jpeg' : 'png');
 }
 await render(map(), 1400, 2000, join(root, 'public', 'assets', 'Pelisto Crisis Center Map.png'), 'png');
-await browser.close();
+await renderer.close();

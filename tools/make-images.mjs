@@ -2,11 +2,10 @@
 // public/assets/, and the PNG icons, launch images and favicon rendered from
 // SVG in headless Chromium. Run by hand (`node tools/make-images.mjs`) after a
 // change of design; the outputs are committed.
-import { writeFileSync, mkdirSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { requireChromium } from './find-chromium.mjs';
+import { openSvgRenderer } from './svg-renderer.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'public', 'assets');
@@ -89,13 +88,8 @@ export const launchScreens = [
   [750, 1334, 375, 667, 2],
 ];
 
-const browser = await chromium.launch({ executablePath: requireChromium() });
-const page = await browser.newPage();
-async function render(svg, w, h, file) {
-  await page.setViewportSize({ width: w, height: h });
-  await page.setContent(`<html><body style="margin:0">${svg}</body></html>`);
-  await page.screenshot({ path: file, clip: { x: 0, y: 0, width: w, height: h } });
-}
+const renderer = await openSvgRenderer();
+const render = (svg, width, height, path) => renderer.render(svg, { width, height, path });
 
 await render(iconSvg(192, 0.12), 192, 192, join(assets, 'manifest-icon-192.maskable.png'));
 await render(iconSvg(512, 0.12), 512, 512, join(assets, 'manifest-icon-512.maskable.png'));
@@ -109,9 +103,7 @@ for (const [w, h] of launchScreens) {
 }
 
 // favicon.ico holding one 32x32 PNG image.
-await page.setViewportSize({ width: 32, height: 32 });
-await page.setContent(`<html><body style="margin:0">${iconSvg(32, 0.02)}</body></html>`);
-const png = await page.screenshot({ clip: { x: 0, y: 0, width: 32, height: 32 } });
+const png = await render(iconSvg(32, 0.02), 32, 32);
 const header = Buffer.alloc(22);
 header.writeUInt16LE(0, 0);
 header.writeUInt16LE(1, 2);
@@ -123,5 +115,5 @@ header.writeUInt16LE(32, 12);
 header.writeUInt32LE(png.length, 14);
 header.writeUInt32LE(22, 18);
 writeFileSync(join(root, 'public', 'favicon.ico'), Buffer.concat([header, png]));
-await browser.close();
+await renderer.close();
 console.log('images written');

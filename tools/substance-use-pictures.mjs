@@ -3,11 +3,9 @@
 // Run: node tools/substance-use-pictures.mjs   (needs a Chromium, see find-chromium.mjs)
 // The pictures carry no words, so one file serves both languages; the pages
 // give each step its text as the image's alternative text.
-import { mkdirSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { requireChromium } from './find-chromium.mjs';
+import { openSvgRenderer } from './svg-renderer.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const W = 800;
@@ -154,16 +152,13 @@ const adolescentPicture = `
   <defs><marker id="u" markerWidth="6" markerHeight="6" refX="3" refY="3" orient="auto"><path d="M0,0 L6,3 L0,6 z" fill="${ink}"/></marker></defs>
 </svg>`;
 
-const browser = await chromium.launch({ executablePath: requireChromium() });
-const page = await browser.newPage({ viewport: { width: W, height: H } });
+const renderer = await openSvgRenderer();
 async function render(svg, file) {
-  mkdirSync(dirname(file), { recursive: true });
-  await page.setContent(`<html><body style="margin:0">${svg}</body></html>`);
-  await page.locator('svg').screenshot({ path: file });
+  await renderer.render(svg, { path: file });
   console.log(`pictures: ${file}`);
 }
 for (const [name, svg] of Object.entries(pictures)) {
   await render(svg, join(root, 'public', 'assets', 'substance-use', name));
 }
 await render(adolescentPicture, join(root, 'public', 'assets', 'health_and_academics_policy_success_story.png'));
-await browser.close();
+await renderer.close();
