@@ -1,6 +1,6 @@
 import { UpperCasePipe } from '@angular/common';
 import { Component } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
 import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
@@ -10,7 +10,6 @@ import { CountySelectComponent } from './county-select.component';
 import { FormFrameComponent } from './form-frame.component';
 import { joinArrayFields } from './join-array-fields';
 import { RequestForm } from './request-form';
-import { required } from './required';
 
 /** Thank-you dialog of the request to connect; fixed English text. */
 @Component({
@@ -71,17 +70,17 @@ export class RequestToConnectComponent extends RequestForm {
   ];
 
   readonly requestToConnectForm = new FormGroup({
-    agencyName: new FormControl<string | null>('', required),
-    typeOfAgency: new FormControl<string[] | string | null>('', required),
-    phoneNumber: new FormControl<string | null>('', required),
-    address: new FormControl<string | null>('', required),
-    county: new FormControl<string | null>('', required),
-    contactName: new FormControl<string | null>('', required),
-    email: new FormControl<string | null>('', required),
-    website: new FormControl<string | null>('', required),
-    servicesOffered: new FormControl<string[] | string | null>('', required),
-    demographics: new FormControl<string[] | string | null>('', required),
-    payerSources: new FormControl<string[] | string | null>('', required),
+    agencyName: new FormControl<string | null>('', Validators.required),
+    typeOfAgency: new FormControl<string[] | string | null>('', Validators.required),
+    phoneNumber: new FormControl<string | null>('', Validators.required),
+    address: new FormControl<string | null>('', Validators.required),
+    county: new FormControl<string | null>('', Validators.required),
+    contactName: new FormControl<string | null>('', Validators.required),
+    email: new FormControl<string | null>('', Validators.required),
+    website: new FormControl<string | null>('', Validators.required),
+    servicesOffered: new FormControl<string[] | string | null>('', Validators.required),
+    demographics: new FormControl<string[] | string | null>('', Validators.required),
+    payerSources: new FormControl<string[] | string | null>('', Validators.required),
   });
   protected readonly form = this.requestToConnectForm;
   protected readonly path = '/form/request-to-connect';

@@ -1,6 +1,6 @@
 import { UpperCasePipe } from '@angular/common';
 import { Component } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -8,7 +8,6 @@ import { settings } from '../../settings/settings';
 import { CountySelectComponent } from './county-select.component';
 import { FormFrameComponent } from './form-frame.component';
 import { RequestForm } from './request-form';
-import { required } from './required';
 
 /** Thank-you dialog of the telehealth request; its texts are translated. */
 @Component({
@@ -35,12 +34,12 @@ export class TscConfirmationDialogComponent {}
 })
 export class TelehealthFormComponent extends RequestForm {
   readonly telehealthForm = new FormGroup({
-    firstName: new FormControl<string | null>('', required),
-    lastName: new FormControl<string | null>('', required),
-    email: new FormControl<string | null>('', required),
-    phone: new FormControl<string | null>('', required),
-    substance: new FormControl<string | null>('', required),
-    county: new FormControl<string | null>('', required),
+    firstName: new FormControl<string | null>('', Validators.required),
+    lastName: new FormControl<string | null>('', Validators.required),
+    email: new FormControl<string | null>('', Validators.required),
+    phone: new FormControl<string | null>('', Validators.required),
+    substance: new FormControl<string | null>('', Validators.required),
+    county: new FormControl<string | null>('', Validators.required),
   });
   protected readonly form = this.telehealthForm;
   protected readonly path = '/form/telehealth';

@@ -1,6 +1,6 @@
 import { UpperCasePipe } from '@angular/common';
 import { Component } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { provideNativeDateAdapter } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
@@ -11,7 +11,6 @@ import { settings } from '../../settings/settings';
 import { CountySelectComponent } from './county-select.component';
 import { FormFrameComponent } from './form-frame.component';
 import { RequestForm } from './request-form';
-import { required } from './required';
 
 /** Thank-you dialog of the speaker request; fixed English text. */
 @Component({
@@ -49,13 +48,13 @@ export class SpeakerRequestConfirmationDialogComponent {}
 })
 export class TrainingEducationFormComponent extends RequestForm {
   readonly speakerRequestForm = new FormGroup({
-    email: new FormControl<string | null>('', required),
-    date: new FormControl<Date | string | null>('', required),
-    topic: new FormControl<string | null>('', required),
-    county: new FormControl<string | null>('', required),
-    agency: new FormControl<string | null>('', required),
-    communityAffiliation: new FormControl<string | null>('', required),
-    targetAudience: new FormControl<string | null>('', required),
+    email: new FormControl<string | null>('', Validators.required),
+    date: new FormControl<Date | string | null>('', Validators.required),
+    topic: new FormControl<string | null>('', Validators.required),
+    county: new FormControl<string | null>('', Validators.required),
+    agency: new FormControl<string | null>('', Validators.required),
+    communityAffiliation: new FormControl<string | null>('', Validators.required),
+    targetAudience: new FormControl<string | null>('', Validators.required),
   });
   protected readonly form = this.speakerRequestForm;
   protected readonly path = '/form/training';
