@@ -17,6 +17,9 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
     serviceWorkers: 'block',
+    // Fades are instant under reduced motion, so no check waits on one; tests about a fade opt back in
+    // with test.use({ reducedMotion: 'no-preference' }).
+    reducedMotion: 'reduce',
     trace: 'off',
     launchOptions: {
       executablePath: findChromium() ?? undefined,

@@ -18,5 +18,5 @@ export async function expectHelplinesTitleBar(page: Page, title: string, back: s
  * contrast rule.
  */
 export async function expectHelplinesAccessible(page: Page, context: string): Promise<void> {
-  await expectAccessible(page, context, { exclude: ['[data-section-color="#3B82F6"] .page-title-text'] });
+  await expectAccessible(page, context, { contrastExclude: ['[data-section-color="#3B82F6"] .page-title-text'] });
 }

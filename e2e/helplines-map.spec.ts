@@ -91,6 +91,8 @@ test('after a resize and back the areas hold the first scaled values', async ({ 
 test('a burst of resizes rescales at most once per 500 ms, and ends at the final size', async ({ page }) => {
   await page.setViewportSize({ width: 1000, height: 900 });
   await openMap(page);
+  // The page's clock stands still during the burst, so the burst counts as one moment however slow the machine.
+  await page.clock.install();
   await page.evaluate(() => {
     const w = window as unknown as { __writes: number };
     w.__writes = 0;
@@ -100,7 +102,7 @@ test('a burst of resizes rescales at most once per 500 ms, and ends at the final
   for (const width of [900, 800, 700, 600, 500, 420]) {
     await page.setViewportSize({ width, height: 900 });
   }
-  await page.waitForTimeout(1200);
+  await page.clock.runFor(1200);
   const writes = await page.evaluate(() => (window as unknown as { __writes: number }).__writes);
   expect(writes).toBeLessThanOrEqual(3);
   await expect.poll(() => coords(page)).toEqual(expected(await shownSize(page)));

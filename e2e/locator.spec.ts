@@ -1,4 +1,4 @@
-import { test, expect, expectAccessible, switchLanguage } from './support';
+import { test, expect, expectAccessible, settled, switchLanguage } from './support';
 import { LINDALE, choose, chooseRange, fakeGeolocation, openLocator, openPanel, rows, search, searchButton, useAddress } from './locator-helpers';
 
 test.describe('near the device', () => {
@@ -76,7 +76,7 @@ test.describe('near the device', () => {
     await search(page);
     await expect(rows(page)).toHaveText([/Central Corvenia Crisis Center/]);
     await expect.poll(async () => (await standIn.requests('/search')).length).toBe(2);
-    await page.waitForTimeout(1700);
+    await settled(page); // the late answer has arrived and is drawn
     await expect(rows(page)).toHaveText([/Central Corvenia Crisis Center/]);
   });
 

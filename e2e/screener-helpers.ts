@@ -45,7 +45,9 @@ export async function answerAll(page: Page, option: string): Promise<void> {
 }
 
 export async function expectOpenStep(page: Page, label: string | RegExp): Promise<void> {
-  await expect(page.getByRole('button', { name: label, exact: typeof label === 'string' })).toHaveAttribute('aria-expanded', 'true');
+  // A popup over the stepper hides it from assistive technology; the step behind it is still the open one.
+  const header = page.getByRole('button', { name: label, exact: typeof label === 'string', includeHidden: true });
+  await expect(header).toHaveAttribute('aria-expanded', 'true');
 }
 
 export async function expectResult(page: Page, componentName: string): Promise<void> {

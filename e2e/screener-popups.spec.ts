@@ -1,4 +1,4 @@
-import { expect, test } from './support';
+import { expect, settled, test } from './support';
 import { answer, answerAll, choose, closePopup, doubleTap, expectOpenStep, expectResult, fillDemographics, next, openFromHeader, openScreener, openStep, expectStepLabels } from './screener-helpers';
 import type { Page } from '@playwright/test';
 
@@ -97,7 +97,8 @@ test('a double tap on "Next" or on "Suicide" leaves the crisis popup open', asyn
   await doubleTap(openStep(page).getByRole('button', { name: 'Next' }));
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('If you or someone you know needs support now');
-  await page.waitForTimeout(700);
+  // both taps have landed; once the screen is at rest the popup is still there
+  await settled(page);
   await expect(dialog).toBeVisible();
   // A tap beside it once it has been seen still closes it.
   await closePopup(page, 'backdrop');
@@ -105,7 +106,8 @@ test('a double tap on "Next" or on "Suicide" leaves the crisis popup open', asyn
   await expectStepLabels(page, ['Demographics', 'Select a Screener', 'Depression Pre-screen', 'Depression Full Screen', 'Screener Results']);
   await openFromHeader(page, 'Select a Screener');
   await doubleTap(openStep(page).getByRole('button', { name: 'Suicide', exact: true }));
-  await page.waitForTimeout(700);
+  await expect(dialog).toContainText('having thoughts of suicide');
+  await settled(page);
   await expect(dialog).toContainText('having thoughts of suicide');
   await closePopup(page, 'ok');
   await expectOpenStep(page, 'Suicide Screen');

@@ -1,4 +1,4 @@
-import { test, expect, expectAccessible, switchLanguage } from './support';
+import { test, expect, expectAccessible, settled, switchLanguage } from './support';
 import { sectionIndexed, cardPaths, cardTitles, openSearch, recordSearchRuns, resultCards, searchBox, typeQuery } from './search-helpers';
 
 // Titles fixed by the section route tables' search titles.
@@ -103,7 +103,7 @@ test.describe('search', () => {
     await typeQuery(page, 'anxiety');
     release();
     await arrived;
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(resultCards(page)).toHaveCount(0);
     await searchBox(page).press('End');
     await searchBox(page).pressSequentially(' ');

@@ -1,4 +1,4 @@
-import { test, expect, expectAccessible, switchLanguage, type StandIn } from './support';
+import { test, expect, expectAccessible, settled, switchLanguage, type StandIn } from './support';
 import type { Page } from '@playwright/test';
 
 const wide = { width: 1280, height: 900 };
@@ -295,7 +295,7 @@ test.describe('alerts', () => {
       await page.goto('/');
       await expect(page.getByRole('link', { name: 'Substance Use' }).last()).toBeVisible();
       await expect.poll(async () => (await standIn.requests('/alert')).length).toBe(1);
-      await page.waitForTimeout(300);
+      await settled(page);
       await expect(page.getByRole('alert')).toHaveCount(0);
       const stripHeight = await page.locator('alert-container').evaluate((el) => el.getBoundingClientRect().height);
       expect(stripHeight).toBe(0);

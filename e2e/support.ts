@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 
 export const standInUrl = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 3300}`;
@@ -57,6 +57,20 @@ type Fixtures = {
   standIn: StandIn;
 };
 
+/** The fetch and XHR requests of each page that have not been answered yet. */
+const unanswered = new WeakMap<Page, Set<Request>>();
+
+function trackRequests(page: Page): void {
+  if (unanswered.has(page)) return;
+  const open = new Set<Request>();
+  unanswered.set(page, open);
+  page.on('request', (r) => {
+    if (r.resourceType() === 'fetch' || r.resourceType() === 'xhr') open.add(r);
+  });
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+}
+
 export const test = base.extend<Fixtures>({
   firstStart: [false, { option: true }],
   standIn: async ({ context, request }, use) => {
@@ -66,12 +80,52 @@ export const test = base.extend<Fixtures>({
   },
   page: async ({ page, firstStart, standIn }, use) => {
     void standIn; // every page gets its own stand-in session
+    trackRequests(page);
+    page.context().on('page', trackRequests); // tabs the page opens
     if (!firstStart) await presetFlags(page);
     await use(page);
   },
 });
 
 export { expect };
+
+/** Waits until the page's own fetch and XHR requests have their answers. */
+export async function requestsAnswered(page: Page, timeout = 10_000): Promise<void> {
+  const open = unanswered.get(page);
+  if (!open) return;
+  await expect
+    .poll(() => open.size, { timeout, message: `requests still unanswered: ${[...open].map((r) => r.url()).join(', ')}` })
+    .toBe(0);
+}
+
+/** Two frames: whatever the answers changed is drawn, and any fade it starts has begun. */
+async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+}
+
+/** Waits until no finite animation or transition runs (endless spinners do not count). */
+export async function animationsFinished(page: Page, timeout = 10_000): Promise<void> {
+  await page.waitForFunction(
+    () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+    undefined,
+    { timeout },
+  );
+}
+
+/**
+ * The screen at rest, as a person would see it once nothing moves: the requests it sent are
+ * answered, their answers drawn, and every fade has finished. Not for a page with an installed clock.
+ */
+export async function settled(page: Page, timeout = 10_000): Promise<void> {
+  await requestsAnswered(page, timeout);
+  await nextFrames(page);
+  // an answer drawn may have sent further requests (an index, a translation)
+  while ((unanswered.get(page)?.size ?? 0) > 0) {
+    await requestsAnswered(page, timeout);
+    await nextFrames(page);
+  }
+  await animationsFinished(page, timeout);
+}
 
 /**
  * Elements whose colours are fixed by the product's palette and fall short of
@@ -82,28 +136,68 @@ export { expect };
  */
 export const fixedPaletteElements = ['[data-section-color="#25D3B4"] .page-title-text', '.text-mental-health', '.home-button-mental-health'];
 
-const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+/** WCAG 2.2 A and AA, and axe's best practices (which the checks have always covered). */
+const axeTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
-/** Fails on serious or critical WCAG 2.2 AA violations (target-size included). */
-export async function expectAccessible(page: Page, context = '', options: { exclude?: string[] } = {}): Promise<void> {
-  // Let requests settle and fades finish (the alert strip fades in when its answer arrives):
-  // mid-fade colours would fail the contrast rule.
-  await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => undefined);
-  await page
-    .waitForFunction(
-      () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
-      undefined,
-      { timeout: 3000 },
-    )
-    .catch(() => undefined);
-  const everything = new AxeBuilder({ page })
-    .withTags(wcagTags)
-    .options({ rules: { 'target-size': { enabled: true }, 'color-contrast': { enabled: false } } });
-  const contrast = new AxeBuilder({ page }).withRules(['color-contrast']);
-  for (const selector of [...(options.exclude ?? [])]) everything.exclude(selector);
-  for (const selector of [...fixedPaletteElements, ...(options.exclude ?? [])]) contrast.exclude(selector);
-  const results = [...(await everything.analyze()).violations, ...(await contrast.analyze()).violations];
-  const bad = results.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type Violation = AxeResults['violations'][number];
+
+/** Drops the colour-contrast nodes that lie in one of `selectors` (the element or an ancestor matches). */
+async function withoutContrastExclusions(page: Page, violations: Violation[], selectors: string[]): Promise<Violation[]> {
+  if (!selectors.length) return violations;
+  const result: Violation[] = [];
+  for (const v of violations) {
+    if (v.id !== 'color-contrast') {
+      result.push(v);
+      continue;
+    }
+    const targets = v.nodes.map((n) => (n.target.length === 1 && typeof n.target[0] === 'string' ? n.target[0] : null));
+    const excluded = await page.evaluate(
+      ([targets, selector]) => targets.map((t) => (t ? !!document.querySelector(t)?.closest(selector) : false)),
+      [targets, selectors.join(', ')] as const,
+    );
+    const nodes = v.nodes.filter((_, i) => !excluded[i]);
+    if (nodes.length) result.push({ ...v, nodes });
+  }
+  return result;
+}
+
+/**
+ * Fails on serious or critical violations of WCAG 2.2 AA and axe's best practices
+ * (target-size included), in one axe pass over the page at rest.
+ * `exclude` leaves elements out of every rule; `contrastExclude` out of the colour-contrast rule only.
+ */
+export async function expectAccessible(
+  page: Page,
+  context = '',
+  options: { exclude?: string[]; contrastExclude?: string[] } = {},
+): Promise<void> {
+  // A page caught loading or mid-fade would be judged on colours and content nobody sees at rest.
+  // A request a test holds back on purpose leaves the page in its waiting state, which is checked as it is.
+  await requestsAnswered(page, 5_000).catch(() => undefined);
+  await nextFrames(page);
+  await animationsFinished(page);
+  const contrastExclusions = [...fixedPaletteElements, ...(options.contrastExclude ?? [])];
+  const builder = (rules?: string[]) => {
+    // axe.run in the page itself: the app has no frames from other origins, and the default mode
+    // finishes every run in a new blank page, which costs more than the run.
+    const axe = new AxeBuilder({ page }).setLegacyMode().options(
+      rules
+        ? { runOnly: { type: 'rule', values: rules } }
+        : { runOnly: { type: 'tag', values: axeTags }, rules: { 'target-size': { enabled: true } } },
+    );
+    for (const selector of options.exclude ?? []) axe.exclude(selector);
+    return axe;
+  };
+  let violations = await withoutContrastExclusions(page, (await builder().analyze()).violations, contrastExclusions);
+  if (violations.some((v) => v.id === 'color-contrast')) {
+    // The alert strip rotates on its own; a fade that began during the pass shows colours
+    // between two rests. Measure the contrast again once it has finished.
+    await animationsFinished(page);
+    const again = await withoutContrastExclusions(page, (await builder(['color-contrast']).analyze()).violations, contrastExclusions);
+    violations = [...violations.filter((v) => v.id !== 'color-contrast'), ...again];
+  }
+  const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const summary = bad.map((v) => `${v.id} (${v.impact}): ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).slice(0, 5).join('\n  ')}`);
   expect(bad, `${context}\n${summary.join('\n')}`).toEqual([]);
 }

@@ -1,4 +1,4 @@
-import { test, expect, expectAccessible, presetFlags, switchLanguage } from './support';
+import { test, expect, expectAccessible, presetFlags, settled, switchLanguage } from './support';
 import {
   card,
   expectCardBeside,
@@ -105,7 +105,7 @@ test.describe('first start', () => {
     await card(page).getByRole('button', { name: 'Close' }).click();
     await expect(card(page)).toHaveCount(0);
     await expect(page.locator('.tour-backdrop')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
@@ -215,9 +215,8 @@ test.describe('first start', () => {
     await expectHoleOver(page, anchor);
     await page.mouse.wheel(0, 0);
     await page.evaluate(() => window.scrollBy(0, 120));
-    await page.waitForTimeout(100);
-    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
-    await expectHoleOver(page, anchor);
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    await expect(() => expectHoleOver(page, anchor)).toPass();
   });
 
   test('the hole and the card follow an anchor that the late alert strip pushes down', async ({ page, standIn }) => {
@@ -254,7 +253,7 @@ test.describe('later starts', () => {
 
     await page.reload();
     await expect(page.getByRole('link', { name: 'Substance Use' }).last()).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(card(page)).toHaveCount(0);
   });
@@ -278,7 +277,7 @@ test.describe('the header tour control', () => {
       await card(page).getByRole('button', { name: 'Close' }).click();
       await expect(card(page)).toHaveCount(0);
       // the flags were preset: no survey
-      await page.waitForTimeout(300);
+      await settled(page);
       await expect(page.getByRole('dialog')).toHaveCount(0);
     });
   }
@@ -299,7 +298,7 @@ test.describe('survey page', () => {
     await settle(page);
     await expectAccessible(page, 'survey page');
     await submit.click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await standIn.requests('/survey')).toHaveLength(0);
     expect((await readFlags(page)).surveyHasBeenSaved).toBe('true'); // preset, untouched
 

@@ -1,19 +1,18 @@
-// Browser tests: builds the production app, then runs Playwright Test against it.
-import { execFileSync } from 'node:child_process';
-import { join, dirname } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// Browser tests: builds the production app (unless E2E_SKIP_BUILD is set), then runs Playwright Test against it.
+// Arguments go to Playwright (test files, --grep, --workers ...).
 import { requireChromium } from './find-chromium.mjs';
+import { browserTests, prepareAssets, productionBuild, timed } from './run-steps.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 process.env.CHROME_BIN = requireChromium();
-const run = (args) => execFileSync(process.execPath, args, { stdio: 'inherit', cwd: root, env: process.env });
 
-try {
-  if (!process.env.E2E_SKIP_BUILD) {
-    run([join(root, 'tools', 'prepare-assets.mjs')]);
-    run([join(root, 'node_modules', '@angular', 'cli', 'bin', 'ng.js'), 'build']);
+if (!process.env.E2E_SKIP_BUILD) {
+  for (const [name, step] of [
+    ['assets', prepareAssets],
+    ['production build', productionBuild],
+  ]) {
+    const { code } = await timed(name, () => step());
+    if (code !== 0) process.exit(code);
   }
-  run([join(root, 'node_modules', '@playwright', 'test', 'cli.js'), 'test', ...process.argv.slice(2)]);
-} catch (err) {
-  process.exit(err.status ?? 1);
 }
+const { code } = await timed('browser tests', () => browserTests(process.argv.slice(2)));
+process.exit(code);

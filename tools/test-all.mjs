@@ -1,16 +1,19 @@
-// npm test: unit tests, then browser tests.
-import { execFileSync } from 'node:child_process';
-import { join, dirname } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// npm test: prepares the assets once; the unit tests run while the production build is made
+// (they share the assets), then the browser tests run against that build.
 import { requireChromium } from './find-chromium.mjs';
+import { browserTests, prepareAssets, productionBuild, timed, unitTests } from './run-steps.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-requireChromium();
-const run = (args) => execFileSync(process.execPath, args, { stdio: 'inherit', cwd: root });
-try {
-  run([join(root, 'tools', 'prepare-assets.mjs')]);
-  run([join(root, 'node_modules', '@angular', 'cli', 'bin', 'ng.js'), 'test', '--watch=false']);
-  run([join(root, 'tools', 'e2e.mjs')]);
-} catch (err) {
-  process.exit(err.status ?? 1);
-}
+process.env.CHROME_BIN = requireChromium();
+const start = Date.now();
+
+let { code } = await timed('assets', () => prepareAssets());
+if (code !== 0) process.exit(code);
+
+// The build's output is held back so that it does not run into the unit tests' report.
+const [unit, build] = await Promise.all([timed('unit tests', () => unitTests()), timed('production build', () => productionBuild({ quiet: true }))]);
+if (build.code !== 0) process.stdout.write(build.output);
+if (unit.code !== 0 || build.code !== 0) process.exit(unit.code || build.code);
+
+({ code } = await timed('browser tests', () => browserTests([])));
+console.log(`npm test: ${((Date.now() - start) / 1000).toFixed(1)} s in all`);
+process.exit(code);
