@@ -94,23 +94,17 @@ test('a logo that fails to load still shows its name and leads to its page', asy
 });
 
 for (const language of ['en', 'es'] as const) {
-  test(`a sub-hub and sample helpline pages pass axe (${language})`, async ({ page }) => {
-    await page.goto('/helplines/corvenia-crisis-lines');
-    if (language === 'es') await switchLanguage(page, 'Español');
-    await expectHelplinesAccessible(page, `sub-hub ${language}`);
-    let previous = '';
-    for (const target of ['/helplines/suicide-prevention', '/helplines/crisis-text', '/helplines/trevor-project', '/helplines/ati', '/helplines/kivo', '/helplines/tolve']) {
-      await page.evaluate((path) => {
-        history.pushState({}, '', path);
-        dispatchEvent(new PopStateEvent('popstate'));
-      }, target);
-      // The page that is leaving may still be fading out: wait for the new page alone.
-      const heading = page.locator('main h2');
-      await expect(heading).toHaveCount(1);
-      await expect(heading).not.toHaveText(previous);
-      await expect(heading).toBeVisible();
-      previous = (await heading.textContent())!;
-      await expectHelplinesAccessible(page, `${target} ${language}`);
+  test.describe(`a sub-hub and sample helpline pages pass axe (${language})`, () => {
+    for (const path of ['/helplines/corvenia-crisis-lines', '/helplines/suicide-prevention', '/helplines/crisis-text', '/helplines/trevor-project', '/helplines/ati', '/helplines/kivo', '/helplines/tolve']) {
+      test(path, async ({ page }) => {
+        await page.goto(path);
+        await expect(page.locator('main').getByRole('heading').or(page.locator('main button')).first()).toBeVisible();
+        if (language === 'es') {
+          await switchLanguage(page, 'Español');
+          await expect(page.getByRole('navigation', { name: 'Tabs' }).getByRole('link', { name: 'Hogar' })).toBeVisible();
+        }
+        await expectHelplinesAccessible(page, `${path} ${language}`);
+      });
     }
   });
 }

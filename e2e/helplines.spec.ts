@@ -48,29 +48,34 @@ const routes: { path: string; title: string; back: string; tel?: string[]; sms?:
 
 const spell = (number: string) => (number.match(/\d/g) ?? []).join(' ');
 
-test('every helplines route: title, back arrow, call and text links, in both languages', async ({ page }) => {
-  test.setTimeout(90_000);
-  for (const route of routes) {
-    await page.goto(route.path);
-    await expectHelplinesTitleBar(page, route.title, route.back);
-    const tel = page.locator('main a[href^="tel:"]');
-    const sms = page.locator('main a[href^="sms:"]');
-    expect(await tel.evaluateAll((as) => as.map((a) => a.getAttribute('href'))), route.path).toEqual(route.tel ?? []);
-    expect(await sms.evaluateAll((as) => as.map((a) => a.getAttribute('href'))), route.path).toEqual(route.sms ?? []);
-    // Every number is named digit by digit, as it is dialled.
-    for (const link of await tel.all()) {
-      const number = (await link.getAttribute('href'))!.slice(4);
-      await expect(link).toHaveAccessibleName(`Call ${spell(number)}`);
+// Every helplines route: title, back arrow, call and text links (in groups of routes).
+const groupSize = 10;
+for (let first = 0; first < routes.length; first += groupSize) {
+  const group = routes.slice(first, first + groupSize);
+  test(`helplines routes ${first + 1} to ${first + group.length}: title, back arrow, call and text links`, async ({ page }) => {
+    for (const route of group) {
+      await page.goto(route.path);
+      await expectHelplinesTitleBar(page, route.title, route.back);
+      const tel = page.locator('main a[href^="tel:"]');
+      const sms = page.locator('main a[href^="sms:"]');
+      expect(await tel.evaluateAll((as) => as.map((a) => a.getAttribute('href'))), route.path).toEqual(route.tel ?? []);
+      expect(await sms.evaluateAll((as) => as.map((a) => a.getAttribute('href'))), route.path).toEqual(route.sms ?? []);
+      // Every number is named digit by digit, as it is dialled.
+      for (const link of await tel.all()) {
+        const number = (await link.getAttribute('href'))!.slice(4);
+        await expect(link).toHaveAccessibleName(`Call ${spell(number)}`);
+      }
+      for (const link of await sms.all()) {
+        const number = (await link.getAttribute('href'))!.slice(4).split('&')[0];
+        await expect(link).toHaveAccessibleName(new RegExp(`^Send a text to ${spell(number)}`));
+      }
+      // Websites open in place.
+      await expect(page.locator('main a[href^="http"][target]')).toHaveCount(0);
     }
-    for (const link of await sms.all()) {
-      const number = (await link.getAttribute('href'))!.slice(4).split('&')[0];
-      await expect(link).toHaveAccessibleName(new RegExp(`^Send a text to ${spell(number)}`));
-    }
-    // Websites open in place.
-    await expect(page.locator('main a[href^="http"][target]')).toHaveCount(0);
-  }
+  });
+}
 
-  // Spanish: the six translated titles follow, the titles with a break stay English.
+test('every helplines route in Spanish: the six translated titles follow, the titles with a break stay English', async ({ page }) => {
   await page.goto('/helplines');
   await switchLanguage(page, 'Español');
   for (const route of routes) {

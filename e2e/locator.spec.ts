@@ -96,7 +96,7 @@ test.describe('near the device', () => {
     expect(await standIn.requests('/TreatmentProviders/211')).toHaveLength(1);
   });
 
-  test('axe: the locator with results and the open dialog, in both languages', async ({ page }) => {
+  test('axe: the locator with results and the open dialog, in English', async ({ page }) => {
     await openLocator(page);
     await expectAccessible(page, 'locator, English, panel open');
     await search(page);
@@ -108,7 +108,12 @@ test.describe('near the device', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(rows(page).first()).toBeFocused();
+  });
 
+  test('axe: the locator with results and the open dialog, in Spanish', async ({ page }) => {
+    await openLocator(page);
+    await search(page);
+    await expect(rows(page).first()).toBeVisible();
     await switchLanguage(page, 'Español');
     await expect(page.getByRole('button', { name: 'Búsqueda' }).first()).toBeVisible();
     await openPanel(page);

@@ -10,27 +10,22 @@ const playwright = join(root, 'node_modules', '@playwright', 'test', 'cli.js');
 /** The steps running now, so that a script that is stopped can stop them too. */
 export const running = new Set();
 
-/** Runs `node args` in the repository; resolves with its exit code. Output shows live unless `quiet`. */
-export function runNode(args, { quiet = false, env = process.env } = {}) {
+/** Runs `node args` in the repository with its output shown; resolves with its exit code. */
+export function runNode(args) {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, args, { cwd: root, env, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+    const child = spawn(process.execPath, args, { cwd: root, env: process.env, stdio: 'inherit' });
     running.add(child);
-    let output = '';
-    if (quiet) {
-      child.stdout.on('data', (d) => (output += d));
-      child.stderr.on('data', (d) => (output += d));
-    }
     child.on('exit', (code, signal) => {
       running.delete(child);
-      resolve({ code: code ?? (signal ? 1 : 0), output });
+      resolve({ code: code ?? (signal ? 1 : 0) });
     });
   });
 }
 
-export const prepareAssets = (options) => runNode([join(root, 'tools', 'prepare-assets.mjs')], options);
-export const productionBuild = (options) => runNode([ng, 'build'], options);
-export const unitTests = (options) => runNode([ng, 'test', '--watch=false'], options);
-export const browserTests = (args, options) => runNode([playwright, 'test', ...args], options);
+export const prepareAssets = () => runNode([join(root, 'tools', 'prepare-assets.mjs')]);
+export const productionBuild = () => runNode([ng, 'build']);
+export const unitTests = () => runNode([ng, 'test', '--watch=false']);
+export const browserTests = (args) => runNode([playwright, 'test', ...args]);
 
 /** Wall time of a step, for the summary line. */
 export async function timed(name, step) {

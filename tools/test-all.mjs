@@ -1,19 +1,20 @@
-// npm test: prepares the assets once; the unit tests run while the production build is made
-// (they share the assets), then the browser tests run against that build.
+// npm test: prepares the assets once, runs the unit tests, makes the production build, then runs the
+// browser tests against that build. The steps run one after another: a unit test run beside a build
+// on a busy machine ran into its timeouts.
 import { requireChromium } from './find-chromium.mjs';
 import { browserTests, prepareAssets, productionBuild, timed, unitTests } from './run-steps.mjs';
 
 process.env.CHROME_BIN = requireChromium();
 const start = Date.now();
-
-let { code } = await timed('assets', () => prepareAssets());
-if (code !== 0) process.exit(code);
-
-// The build's output is held back so that it does not run into the unit tests' report.
-const [unit, build] = await Promise.all([timed('unit tests', () => unitTests()), timed('production build', () => productionBuild({ quiet: true }))]);
-if (build.code !== 0) process.stdout.write(build.output);
-if (unit.code !== 0 || build.code !== 0) process.exit(unit.code || build.code);
-
-({ code } = await timed('browser tests', () => browserTests([])));
-console.log(`npm test: ${((Date.now() - start) / 1000).toFixed(1)} s in all`);
+let code = 0;
+for (const [name, step] of [
+  ['assets', () => prepareAssets()],
+  ['unit tests', () => unitTests()],
+  ['production build', () => productionBuild()],
+  ['browser tests', () => browserTests([])],
+]) {
+  ({ code } = await timed(name, step));
+  if (code !== 0) break;
+}
+console.log(`npm test: ${code === 0 ? 'passed' : 'failed'} in ${((Date.now() - start) / 1000).toFixed(1)} s`);
 process.exit(code);
