@@ -34,14 +34,18 @@ const english: [word: string, title: string][] = [
   ['maintaining', 'Mission Act'],
 ];
 
-test('a word from each indexed mental-health page finds it in English', async ({ page }) => {
-  test.setTimeout(120_000);
-  await openSearch(page);
-  for (const [word, title] of english) {
-    await typeQuery(page, word);
-    await expect.poll(() => cardTitles(page), word).toContain(title);
-  }
-});
+// A word from each indexed mental-health page finds it in English (in groups of pages).
+const groupSize = 10;
+for (let first = 0; first < english.length; first += groupSize) {
+  const group = english.slice(first, first + groupSize);
+  test(`a word from each indexed mental-health page finds it in English: ${group[0][0]} to ${group.at(-1)![0]}`, async ({ page }) => {
+    await openSearch(page);
+    for (const [word, title] of group) {
+      await typeQuery(page, word);
+      await expect.poll(() => cardTitles(page), word).toContain(title);
+    }
+  });
+}
 
 test('a word from a Spanish block finds its page, under the translated title where one exists', async ({ page }) => {
   await openSearch(page);

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { test, expect, expectAccessible, switchLanguage } from './support';
 import { ScreenerRun, expectOpensInNewTab } from './results-helpers';
 
@@ -254,7 +255,8 @@ test.describe('a screener run ends on its result page', () => {
   });
 });
 
-test('a language switch on the result step swaps the block, and its links leave the run in place', async ({ page }) => {
+/** A run that ends on the severe alcohol page for women. */
+async function severeFemaleRun(page: Page): Promise<ScreenerRun> {
   const run = new ScreenerRun(page);
   await run.open();
   await run.demographics(30, FEMALE);
@@ -267,25 +269,36 @@ test('a language switch on the result step swaps the block, and its links leave 
   await run.pickAll(['q1', 'q2', 'q3', 'q4', 'q5'], 4);
   await run.pickAll(['q6', 'q7'], 2);
   await run.next();
-
   await run.expectPage('AlcoholSevereFemaleComponent');
-  await expect(run.result.locator('em').first()).toHaveText('Severe Risk');
-  await expect(run.result).toContainText('For women');
-  await expectAccessible(page, 'AlcoholSevereFemale, English');
+  return run;
+}
 
-  await expectOpensInNewTab(page, run.result.getByRole('link', { name: 'What is a Substance Use Disorder' }), '/substance-use/substance-use-disorder');
-  await expectOpensInNewTab(page, run.result.getByRole('link', { name: 'treatment provider', exact: true }), '/substance-use/what-is-treatment');
-  await expect(page).toHaveURL(/\/screener$/);
-  await expect(run.result.locator('em').first()).toHaveText('Severe Risk');
+test.describe('a language switch on the result step swaps the block, and its links leave the run in place', () => {
+  test('in English, the links open in a new tab and the run stays', async ({ page }) => {
+    const run = await severeFemaleRun(page);
+    await expect(run.result.locator('em').first()).toHaveText('Severe Risk');
+    await expect(run.result).toContainText('For women');
+    await expectAccessible(page, 'AlcoholSevereFemale, English');
 
-  await switchLanguage(page, 'Español');
-  await expect(run.result).toHaveAttribute('lang', 'es');
-  await expect(run.result.locator('[data-section]')).toHaveText([/tratamiento/, /mujeres/, /^$/, /trastorno/]);
-  await expect(run.result).not.toContainText('Severe Risk');
-  await expectOpensInNewTab(page, run.result.getByRole('link', { name: 'proveedor de tratamiento', exact: true }), '/substance-use/what-is-treatment');
-  await expectAccessible(page, 'AlcoholSevereFemale, Spanish');
+    await expectOpensInNewTab(page, run.result.getByRole('link', { name: 'What is a Substance Use Disorder' }), '/substance-use/substance-use-disorder');
+    await expectOpensInNewTab(page, run.result.getByRole('link', { name: 'treatment provider', exact: true }), '/substance-use/what-is-treatment');
+    await expect(page).toHaveURL(/\/screener$/);
+    await expect(run.result.locator('em').first()).toHaveText('Severe Risk');
+  });
 
-  await switchLanguage(page, 'English');
-  await expect(run.result).toHaveAttribute('lang', 'en');
-  await expect(run.result.locator('em').first()).toHaveText('Severe Risk');
+  test('to Spanish and back, with the Spanish link', async ({ page }) => {
+    const run = await severeFemaleRun(page);
+    await expect(run.result.locator('em').first()).toHaveText('Severe Risk');
+    await switchLanguage(page, 'Español');
+    await expect(run.result).toHaveAttribute('lang', 'es');
+    await expect(run.result.locator('[data-section]')).toHaveText([/tratamiento/, /mujeres/, /^$/, /trastorno/]);
+    await expect(run.result).not.toContainText('Severe Risk');
+    await expectOpensInNewTab(page, run.result.getByRole('link', { name: 'proveedor de tratamiento', exact: true }), '/substance-use/what-is-treatment');
+    await expect(page).toHaveURL(/\/screener$/);
+    await expectAccessible(page, 'AlcoholSevereFemale, Spanish');
+
+    await switchLanguage(page, 'English');
+    await expect(run.result).toHaveAttribute('lang', 'en');
+    await expect(run.result.locator('em').first()).toHaveText('Severe Risk');
+  });
 });

@@ -45,9 +45,11 @@ export async function answerAll(page: Page, option: string): Promise<void> {
 }
 
 export async function expectOpenStep(page: Page, label: string | RegExp): Promise<void> {
+  const header = page.getByRole('button', { name: label, exact: typeof label === 'string' });
   // A popup over the stepper hides it from assistive technology; the step behind it is still the open one.
-  const header = page.getByRole('button', { name: label, exact: typeof label === 'string', includeHidden: true });
-  await expect(header).toHaveAttribute('aria-expanded', 'true');
+  const text = typeof label === 'string' ? new RegExp(`^\\s*${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`) : label;
+  const behindPopup = page.locator('[aria-hidden="true"] mat-step-header').filter({ has: page.locator('.mat-step-text-label', { hasText: text }) });
+  await expect(header.or(behindPopup)).toHaveAttribute('aria-expanded', 'true');
 }
 
 export async function expectResult(page: Page, componentName: string): Promise<void> {
