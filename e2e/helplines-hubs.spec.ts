@@ -68,21 +68,22 @@ for (const language of ['en', 'es'] as const) {
   });
 }
 
-test('each sub-hub shows its logos, which load, and each leads to its page', async ({ page }) => {
-  test.setTimeout(60_000);
+test.describe('each sub-hub shows its logos, which load, and each leads to its page', () => {
   for (const [path, buttons] of Object.entries(subHubs)) {
-    await page.goto(path);
-    const images = page.locator('main button img');
-    await expect(images).toHaveCount(buttons.length);
-    for (const [index, [alt, file, target]] of buttons.entries()) {
-      const image = images.nth(index);
-      await expect(image).toHaveAttribute('alt', alt);
-      await expect(image).toHaveAttribute('src', `assets/helplines/${file}`);
-      expect(await image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), file).toBe(true);
-      await page.getByRole('button', { name: alt, exact: true }).click();
-      await expect(page).toHaveURL(target);
-      await page.goBack();
-    }
+    test(path, async ({ page }) => {
+      await page.goto(path);
+      const images = page.locator('main button img');
+      await expect(images).toHaveCount(buttons.length);
+      for (const [index, [alt, file, target]] of buttons.entries()) {
+        const image = images.nth(index);
+        await expect(image).toHaveAttribute('alt', alt);
+        await expect(image).toHaveAttribute('src', `assets/helplines/${file}`);
+        await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), file).toBe(true);
+        await page.getByRole('button', { name: alt, exact: true }).click();
+        await expect(page).toHaveURL(target);
+        await page.goBack();
+      }
+    });
   }
 });
 

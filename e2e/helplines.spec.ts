@@ -49,7 +49,7 @@ const routes: { path: string; title: string; back: string; tel?: string[]; sms?:
 const spell = (number: string) => (number.match(/\d/g) ?? []).join(' ');
 
 // Every helplines route: title, back arrow, call and text links (in groups of routes).
-const groupSize = 10;
+const groupSize = 6;
 for (let first = 0; first < routes.length; first += groupSize) {
   const group = routes.slice(first, first + groupSize);
   test(`helplines routes ${first + 1} to ${first + group.length}: title, back arrow, call and text links`, async ({ page }) => {
