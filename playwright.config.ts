@@ -10,7 +10,9 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
+  // Measured on 8 cores: 3 workers 136 s, 6 workers 88 s, 8 workers 71 s for the same 116 tests on a busy machine;
+  // three quarters of the cores leave room for the browsers' own processes and the two servers.
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : '75%',
   reporter: [['list']],
   timeout: 30_000,
   expect: { timeout: 7_000 },
