@@ -1,4 +1,5 @@
 import { settings } from '../../settings/settings';
+import { LanguageCode, isLanguageName, languageCode } from '../../shell/language.service';
 
 /**
  * Result pages are data: each block is a list of elements, each tagged with the
@@ -20,7 +21,8 @@ export interface ResultContent {
   any?: Block;
 }
 
-export type BlockLanguage = 'en' | 'es';
+/** A block's language, as its `lang` attribute gives it. */
+export type BlockLanguage = LanguageCode;
 
 export interface LinkDef {
   href: string;
@@ -106,8 +108,10 @@ export function renderBlock(block: Block): Rendered[] {
 
 /** The block a page shows for a language value, and that block's language. */
 export function chooseBlock(content: ResultContent, language: unknown): { block: Block; lang: BlockLanguage } | null {
-  if (content.any) return { block: content.any, lang: 'en' };
-  if (language === 'english' && content.en) return { block: content.en, lang: 'en' };
-  if (language === 'español' && content.es) return { block: content.es, lang: 'es' };
-  return null;
+  if (content.any) return { block: content.any, lang: languageCode('english') };
+  // The host may set any value; only a language name picks a block.
+  if (!isLanguageName(language)) return null;
+  const lang = languageCode(language);
+  const block = content[lang];
+  return block ? { block, lang } : null;
 }
