@@ -1,3 +1,4 @@
+import { spokenNumber } from '../../models/spoken-number';
 import { settings } from '../../settings/settings';
 import { LanguageCode, isLanguageName, languageCode } from '../../shell/language.service';
 
@@ -35,13 +36,12 @@ export interface LinkDef {
 }
 
 const inApp = (href: string): LinkDef => ({ href, newTab: true, styled: true });
-const spaced = (digits: string) => digits.split('').join(' ');
 const { crisisLine, quitLine } = settings.results;
 // The same chat address the high-risk popup offers just before this page.
 const lifelineChat = settings.screener.lifelineChatUrl;
 const quitAria = {
-  en: `Call 1-800-QUIT-NOW, ${spaced(quitLine.digits)}`,
-  es: `Llamar al 1-800-QUIT-NOW, ${spaced(quitLine.digits)}`,
+  en: `Call 1-800-QUIT-NOW, ${spokenNumber(quitLine.digits)}`,
+  es: `Llamar al 1-800-QUIT-NOW, ${spokenNumber(quitLine.digits)}`,
 };
 
 export const links = {
@@ -59,7 +59,7 @@ export const links = {
     href: `tel:${crisisLine}`,
     newTab: false,
     styled: false,
-    aria: { en: `Call ${spaced(crisisLine)}`, es: `Llamar al ${spaced(crisisLine)}` },
+    aria: { en: `Call ${spokenNumber(crisisLine)}`, es: `Llamar al ${spokenNumber(crisisLine)}` },
   },
   chat: { href: lifelineChat, newTab: true, styled: false },
 } satisfies Record<string, LinkDef>;
