@@ -40,6 +40,15 @@ export interface HelplineParagraph<Website extends string> {
   bold?: boolean;
 }
 
+/** One picture button of a helplines sub-hub. */
+export interface HubButton {
+  route: string;
+  image: string;
+  alt: string;
+  /** Shown at the picture's own size (never wider than its button) instead of filling the button. */
+  ownSize?: boolean;
+}
+
 /** One helpline page: heading, the paragraph of its numbers, its description and website. */
 export interface HelplineLine<Website extends string> {
   title: HelplineWords;
@@ -50,6 +59,8 @@ export interface HelplineLine<Website extends string> {
   more?: readonly HelplineParagraph<Website>[];
   description: HelplineWords;
   website: Website;
+  /** Its button on its sub-hub. */
+  picture: HubButton;
 }
 
 /** Shorthands for writing the table. */
@@ -60,5 +71,13 @@ export const call = (dial: string, shown?: string): CallPart => (shown ? { call:
 export const sms = (number: string, keyword?: string, options: { phrase?: boolean } = {}): TextPart => ({
   sms: number,
   ...(keyword ? { keyword } : {}),
+  ...options,
+});
+
+/** A sub-hub's button to a helplines page, with its picture under assets/helplines/. */
+export const picture = (page: string, file: string, alt: string, options: { ownSize?: boolean } = {}): HubButton => ({
+  route: `/helplines/${page}`,
+  image: `assets/helplines/${file}`,
+  alt,
   ...options,
 });

@@ -1,16 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
-import { HelplineLine, HelplinePart, HelplineWords } from '../../models/helpline-line';
-import { settings } from '../../settings/settings';
+import { HelplinePart, HelplineWords } from '../../models/helpline-line';
 import { SpokenNumberPipe } from '../../shell/spoken-number.pipe';
-
-const { websites } = settings.helplines;
-type WebsiteName = keyof typeof websites;
-/** Every row names one of the area's websites. */
-const lines: Record<HelplineName, HelplineLine<WebsiteName>> = settings.helplines.lines;
-
-export type HelplineName = keyof typeof settings.helplines.lines;
+import { HelplineName, HelplineWebsite, helplineLines, helplineWebsites } from './helpline-table';
 
 /** One part of a page, ready to draw. */
 type Drawn =
@@ -26,7 +19,7 @@ function words(w: HelplineWords): Drawn {
   return typeof w === 'string' ? { kind: 'text', text: w } : { kind: 'key', key: w.t };
 }
 
-function drawn(part: HelplinePart<WebsiteName>): Drawn {
+function drawn(part: HelplinePart<HelplineWebsite>): Drawn {
   if (typeof part === 'string' || 't' in part) return words(part);
   if ('b' in part) return { kind: 'b', text: part.b };
   if ('br' in part) return { kind: 'br' };
@@ -36,7 +29,7 @@ function drawn(part: HelplinePart<WebsiteName>): Drawn {
     const href = keyword ? `sms:${part.sms}&body=${keyword}` : `sms:${part.sms}`;
     return { kind: 'sms', href, to: part.sms, keyword, phrase: !!part.phrase };
   }
-  const href = websites[part.web];
+  const href = helplineWebsites[part.web];
   return { kind: 'web', href, text: part.label ?? href, address: part.label === undefined };
 }
 
@@ -93,14 +86,14 @@ export class HelplineCardComponent {
   readonly line = input.required<HelplineName>();
 
   protected readonly view = computed(() => {
-    const row = lines[this.line()];
+    const row = helplineLines[this.line()];
     return {
       title: drawn(row.title),
       numbers: row.numbers.map(drawn),
       plainNumbers: !!row.plainNumbers,
       more: (row.more ?? []).map((p) => ({ bold: !!p.bold, parts: p.parts.map(drawn) })),
       description: drawn(row.description),
-      website: websites[row.website],
+      website: helplineWebsites[row.website],
     };
   });
 

@@ -2,17 +2,17 @@ import { Component } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-/** The hub's buttons: each group's sub-hub, and the crisis-centre map. */
-const groups: readonly { route: string; label: string }[] = [
-  { route: '/helplines/suicide-helplines', label: 'Suicide Helplines' },
-  { route: '/helplines/violence-trafficking', label: 'Domestic Violence, Dating Violence & Human Trafficking Helplines' },
-  { route: '/helplines/mental-health-helplines', label: 'National Mental Health and Substance Use Helplines' },
-  { route: '/helplines/corvenia-mental-health-helplines', label: 'Corvenia Mental Health and Substance Use Helplines' },
-  { route: '/helplines/crisis-centers', label: 'Crisis Centers' },
-  { route: '/helplines/corvenia-crisis-lines', label: 'Corvenia Crisis Lines' },
-  { route: '/helplines/national-crisis-lines', label: 'National Crisis Lines' },
-  { route: '/helplines/runaway', label: 'Runaway Safeline' },
-  { route: '/helplines/eating', label: 'Eating Disorder Helpline' },
+/** The hub's buttons, [page under /helplines/, label]: each group's sub-hub, and the crisis-centre map. */
+const groups: readonly (readonly [string, string])[] = [
+  ['suicide-helplines', 'Suicide Helplines'],
+  ['violence-trafficking', 'Domestic Violence, Dating Violence & Human Trafficking Helplines'],
+  ['mental-health-helplines', 'National Mental Health and Substance Use Helplines'],
+  ['corvenia-mental-health-helplines', 'Corvenia Mental Health and Substance Use Helplines'],
+  ['crisis-centers', 'Crisis Centers'],
+  ['corvenia-crisis-lines', 'Corvenia Crisis Lines'],
+  ['national-crisis-lines', 'National Crisis Lines'],
+  ['runaway', 'Runaway Safeline'],
+  ['eating', 'Eating Disorder Helpline'],
 ];
 
 /** The helplines hub: one button per group, and the crisis-centre map. */
@@ -21,8 +21,8 @@ const groups: readonly { route: string; label: string }[] = [
   template: `
     <div class="section-menu safe-area-container">
       <div class="section-menu-column">
-        @for (group of groups; track group.route) {
-          <button type="button" class="section-menu-button" [routerLink]="group.route">{{ group.label | translate }}</button>
+        @for (group of groups; track group[0]) {
+          <button type="button" class="section-menu-button" [routerLink]="'/helplines/' + group[0]">{{ group[1] | translate }}</button>
         }
       </div>
     </div>
