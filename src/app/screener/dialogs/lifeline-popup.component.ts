@@ -38,10 +38,10 @@ interface PopupWording {
   `,
 })
 export class LifelinePopupBodyComponent {
+  readonly numberName = `988, call ${spokenNumber('988')}`;
   @Input({ required: true }) wording!: PopupWording;
   @Input({ required: true }) ok!: () => void;
   readonly chatUrl = settings.screener.lifelineChatUrl;
-  readonly numberName = `988, call ${spokenNumber('988')}`;
 }
 
 /**
