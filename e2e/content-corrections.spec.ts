@@ -133,6 +133,13 @@ test('the treatment helpline is named SAMHSA’s National Helpline beside its nu
     await expect(a.getByRole('link', { name: call })).toContainText('1-800-662-4357');
     await expect(sentenceOf(links), `${path} ${lang}`).toContainText(name);
   }
+  // the helpline's own page carries the name as its heading
+  await page.goto('/helplines/national-helpline');
+  const main = page.locator('.helpline-page');
+  await expect(main.getByRole('heading', { level: 2 })).toHaveText("SAMHSA's National Helpline");
+  await expect(main.locator('a[href="tel:1-800-662-4357"]')).toContainText('1-800-662-HELP (4357)');
+  await switchLanguage(page, 'Español');
+  await expect(main.getByRole('heading', { level: 2 })).toHaveText('Línea Nacional de Ayuda de SAMHSA');
 });
 
 test('suicide ranks by CDC age groups, and the latest veterans figure, in both languages', async ({ page }) => {
