@@ -159,7 +159,7 @@ export const helplinesSettings = {
     },
     humanTraffic: {
       title: t('National Human Trafficking Hotline'),
-      numbers: [call('1-888-373-7888'), ' ', t('or text'), ' ', b('BEFREE'), sms('233733', 'BEFREE')],
+      numbers: [call('1-888-373-7888'), ' ', t('or text'), ' ', b('BEFREE'), ' ', sms('233733', 'BEFREE')],
       description: t('Support 24/7 for survivors of human trafficking, and a place to report a tip.'),
       picture: picture('human-traffic', 'TraffickingHotline.png', 'National Human Trafficking Hotline'),
       website: 'humanTraffic',
