@@ -3,7 +3,6 @@ import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { fade } from '../animations';
 import { QuestionBase, ScreenerAnswers, ScreenerForm } from '../question-base';
 import { QuestionsService } from '../questions.service';
 import { ScoringService } from '../scoring.service';
@@ -13,8 +12,17 @@ import { QuestionComponent, newFormIdPrefix } from './question.component';
 @Component({
   selector: 'form-base',
   imports: [ReactiveFormsModule, MatButtonModule, TranslatePipe, QuestionComponent],
-  animations: [fade],
-  host: { '[@fade]': '', class: 'block' },
+  host: { 'animate.enter': 'screener-fade-in', 'animate.leave': 'screener-fade-out', class: 'block' },
+  styles: `
+    /* Steps fade in and out over 0.3 s; under reduced motion they change at once. */
+    :host(.screener-fade-in) { animation: screener-fade-in 0.3s ease-in-out; }
+    :host(.screener-fade-out) { animation: screener-fade-out 0.3s ease-in-out forwards; }
+    @keyframes screener-fade-in { from { opacity: 0; } to { opacity: 1; } }
+    @keyframes screener-fade-out { from { opacity: 1; } to { opacity: 0; } }
+    @media (prefers-reduced-motion: reduce) {
+      :host(.screener-fade-in), :host(.screener-fade-out) { animation: none; }
+    }
+  `,
   template: `
     <form [formGroup]="form" (submit)="$event.preventDefault()" (keydown.enter)="onEnter($event)">
       @for (question of questions; track $index) {

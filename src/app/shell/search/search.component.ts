@@ -2,7 +2,6 @@ import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Route, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { flatMap } from 'lodash-es';
 import { Observable, map } from 'rxjs';
 import { PageRouteData } from '../../models/page-route-data';
 import { TutorialStepDirective } from '../tutorial/tutorial-step.directive';
@@ -12,7 +11,7 @@ import { SearchService } from './search.service';
 /** A route's own record, else the records of its children (a frame route has none). */
 export function flattenRouteData(route: Route): PageRouteData | PageRouteData[] {
   if (route.data) return route.data as PageRouteData;
-  return flatMap(route.children ?? [], flattenRouteData);
+  return (route.children ?? []).flatMap(flattenRouteData);
 }
 
 @Component({
@@ -75,7 +74,7 @@ export class SearchComponent implements OnInit {
 
   ngOnInit(): void {
     const layoutChildren = this.router.config[0]?.children ?? [];
-    this.routeData = flatMap(layoutChildren, (route) => this.flattenRouteData(route));
+    this.routeData = layoutChildren.flatMap((route) => this.flattenRouteData(route));
     this.searchResults$ = this.searchService.searchResults$.pipe(
       map((hits) =>
         hits
