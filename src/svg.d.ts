@@ -1,4 +1,4 @@
-// SVG files imported from code arrive as their markup (the build's text loader).
+// SVG files imported with { loader: 'text' } arrive as their markup.
 declare module '*.svg' {
   const markup: string;
   export default markup;

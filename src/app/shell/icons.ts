@@ -1,19 +1,19 @@
 import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
 import { MatIconRegistry } from '@angular/material/icon';
 import { DomSanitizer } from '@angular/platform-browser';
-import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg';
-import arrowForward from '@material-design-icons/svg/filled/arrow_forward.svg';
-import assignment from '@material-design-icons/svg/filled/assignment.svg';
-import chevronLeft from '@material-design-icons/svg/filled/chevron_left.svg';
-import chevronRight from '@material-design-icons/svg/filled/chevron_right.svg';
-import close from '@material-design-icons/svg/filled/close.svg';
-import filterAlt from '@material-design-icons/svg/filled/filter_alt.svg';
-import helpOutline from '@material-design-icons/svg/filled/help_outline.svg';
-import home from '@material-design-icons/svg/filled/home.svg';
-import menu from '@material-design-icons/svg/filled/menu.svg';
-import phone from '@material-design-icons/svg/filled/phone.svg';
-import search from '@material-design-icons/svg/filled/search.svg';
-import translate from '@material-design-icons/svg/filled/translate.svg';
+import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg' with { loader: 'text' };
+import arrowForward from '@material-design-icons/svg/filled/arrow_forward.svg' with { loader: 'text' };
+import assignment from '@material-design-icons/svg/filled/assignment.svg' with { loader: 'text' };
+import chevronLeft from '@material-design-icons/svg/filled/chevron_left.svg' with { loader: 'text' };
+import chevronRight from '@material-design-icons/svg/filled/chevron_right.svg' with { loader: 'text' };
+import close from '@material-design-icons/svg/filled/close.svg' with { loader: 'text' };
+import filterAlt from '@material-design-icons/svg/filled/filter_alt.svg' with { loader: 'text' };
+import helpOutline from '@material-design-icons/svg/filled/help_outline.svg' with { loader: 'text' };
+import home from '@material-design-icons/svg/filled/home.svg' with { loader: 'text' };
+import menu from '@material-design-icons/svg/filled/menu.svg' with { loader: 'text' };
+import phone from '@material-design-icons/svg/filled/phone.svg' with { loader: 'text' };
+import search from '@material-design-icons/svg/filled/search.svg' with { loader: 'text' };
+import translate from '@material-design-icons/svg/filled/translate.svg' with { loader: 'text' };
 
 /** The app's icons by name, as SVG markup bundled with the code: no icon font, nothing fetched. */
 export const appIcons: Readonly<Record<string, string>> = {

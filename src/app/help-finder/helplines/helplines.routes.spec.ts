@@ -1,4 +1,5 @@
 import { PageRouteData } from '../../models/page-route-data';
+import { routeComponent } from '../../models/load-route-component.testing';
 import {
   helplinesHeaderClasses,
   helplinesRoutes,
@@ -10,13 +11,13 @@ import {
 const record = (path: string) => helplinesRoutes.find((r) => r.path === path)!.data as PageRouteData;
 
 describe('helplinesRoutes', () => {
-  it('holds 30 flat routes, the hub first, each with its own absolute path', () => {
+  it('holds 30 flat routes, the hub first, each with its own absolute path', async () => {
     expect(helplinesRoutes).toHaveLength(30);
     expect(helplinesRoutes[0].path).toBe('helplines');
     expect(new Set(helplinesRoutes.map((r) => r.path)).size).toBe(30);
     for (const route of helplinesRoutes) {
       expect(route.children).toBeUndefined();
-      expect(route.component).toBeDefined();
+      expect(await routeComponent(route)).toBeDefined();
       expect(route.data).toMatchObject({
         path: `/${route.path}`,
         sectionColor: helplinesSectionColor,
@@ -63,7 +64,7 @@ describe('helplinesRoutes', () => {
     expect(record('helplines/violence-trafficking').searchTitle).toBe('Domestic/Dating Violence & Human Trafficking Helplines');
   });
 
-  it('lists all 30 routes in order, each with its screen, titles, title classes and back arrow', () => {
+  it('lists all 30 routes in order, each with its screen, titles, title classes and back arrow', async () => {
     const V = 'Domestic/Dating Violence\n& Human Trafficking Helplines';
     const N = 'National Mental Health\n& Substance Use Helplines';
     const C = 'Corvenia Mental Health\nSubstance Use Helplines';
@@ -105,7 +106,7 @@ describe('helplinesRoutes', () => {
     for (const [index, [path, screen, pageTitle, searchTitle, pre, back]] of table.entries()) {
       const route = helplinesRoutes[index];
       // The test build may prefix class names with "_".
-      expect((route.component as { name: string }).name.replace(/^_/, ''), path).toBe(screen);
+      expect((await routeComponent(route))!.name.replace(/^_/, ''), path).toBe(screen);
       expect(route.data, path).toEqual({
         sectionColor: helplinesSectionColor,
         section: 'helplines',
