@@ -1,0 +1,32 @@
+import { chromium } from 'playwright-core';
+import { serveDist, origin, stop, FLAGS } from './bench/lib/serve.mjs';
+const server = await serveDist(process.argv[2], {});
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+for (let run = 0; run < 2; run++) {
+const ctx = await browser.newContext({ viewport: { width: 412, height: 823 }, serviceWorkers: 'block' });
+await ctx.addInitScript((keys) => { for (const k of keys) localStorage.setItem(`CapacitorStorage.${k}`, 'true'); }, FLAGS);
+const page = await ctx.newPage();
+const loaded = page.waitForResponse((r) => r.url().endsWith('search-index.english.json'));
+await page.goto(origin(server) + '/search');
+await loaded;
+await page.locator('#searchInput').waitFor();
+await page.evaluate(() => { console.log = () => {}; });
+await page.waitForTimeout(500);
+const cdp = await ctx.newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await page.locator('#searchInput').focus();
+const events = [];
+cdp.on('Tracing.dataCollected', (d) => events.push(...d.value));
+const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+await cdp.send('Tracing.start', { categories: 'devtools.timeline,blink.user_timing', transferMode: 'ReportEvents' });
+await page.keyboard.type('d');
+await page.waitForTimeout(800);
+await cdp.send('Tracing.end');
+await done;
+for (const e of events) if (e.name === 'Layout' && e.ph === 'X') console.log('layout', (e.dur/1000).toFixed(1), JSON.stringify(e.args?.beginData ?? {}).slice(0,200));
+const sum = {};
+for (const e of events) if (e.ph === 'X' && e.dur) sum[e.name] = (sum[e.name] || 0) + e.dur / 1000;
+console.log(process.argv[2].slice(-30), Object.entries(sum).filter(([k]) => ['FunctionCall','EventDispatch','FireAnimationFrame','UpdateLayoutTree','Layout','Paint','PrePaint','Layerize','ParseHTML','TimerFire','RunMicrotasks','V8.Execute','v8.compile','v8.parseOnBackground','ScheduleStyleRecalculation','Commit','CompositeLayers','IntersectionObserverController::computeIntersections','HitTest'].includes(k)).map(([k,v])=>`${k}=${v.toFixed(1)}`).join(' '));
+await ctx.close();
+}
+await browser.close(); await stop(server);
