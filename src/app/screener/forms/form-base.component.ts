@@ -6,13 +6,14 @@ import { Subject } from 'rxjs';
 import { QuestionBase, ScreenerAnswers, ScreenerForm } from '../question-base';
 import { QuestionsService } from '../questions.service';
 import { ScoringService } from '../scoring.service';
+import { MotionService } from '../../shell/motion.service';
 import { QuestionComponent, newFormIdPrefix } from './question.component';
 
 /** One screener questionnaire; "Next" hands its answers to scoring. */
 @Component({
   selector: 'form-base',
   imports: [ReactiveFormsModule, MatButtonModule, TranslatePipe, QuestionComponent],
-  host: { 'animate.enter': 'screener-fade-in', 'animate.leave': 'screener-fade-out', class: 'block' },
+  host: { '[animate.enter]': "motion.fade('screener-fade-in')", '[animate.leave]': "motion.fade('screener-fade-out')", class: 'block' },
   styles: `
     /* Steps fade in and out over 0.3 s; under reduced motion they change at once. */
     :host(.screener-fade-in) { animation: screener-fade-in 0.3s ease-in-out; }
@@ -39,6 +40,7 @@ import { QuestionComponent, newFormIdPrefix } from './question.component';
 export class FormBaseComponent implements OnInit, OnDestroy {
   private readonly questionsService = inject(QuestionsService);
   private readonly scoringService = inject(ScoringService);
+  readonly motion = inject(MotionService);
 
   @Input({ required: true }) formType!: ScreenerForm;
   questions: QuestionBase[] = [];

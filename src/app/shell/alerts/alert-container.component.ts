@@ -3,6 +3,7 @@ import { Subscription } from 'rxjs';
 import { Alert } from './alert';
 import { AlertItemComponent } from './alert-item.component';
 import { AlertService } from './alert.service';
+import { MotionService } from '../motion.service';
 
 /** The alert strip: the server's notices, one at a time, rotating every 10 s. */
 @Component({
@@ -13,7 +14,7 @@ import { AlertService } from './alert.service';
       <div class="overflow-hidden">
         @for (alert of alerts(); track $index) {
           @if ($index === currentIndex()) {
-            <alert-item [alert]="alert" animate.enter="alert-fade-in" animate.leave="alert-fade-out" />
+            <alert-item [alert]="alert" [animate.enter]="motion.fade('alert-fade-in')" [animate.leave]="motion.fade('alert-fade-out')" />
           }
         }
       </div>
@@ -33,6 +34,7 @@ import { AlertService } from './alert.service';
 })
 export class AlertContainerComponent implements OnInit, OnDestroy {
   readonly alertService = inject(AlertService);
+  readonly motion = inject(MotionService);
   readonly alerts = signal<Alert[]>([]);
   readonly currentIndex = signal(0);
   private subscription?: Subscription;
