@@ -43,7 +43,8 @@ describe('preventionRoutes', () => {
 
   it('gives every page a full record whose path is its own absolute path', async () => {
     const paths = new Set<string>();
-    for (const { absolute, route } of pages()) {
+    const screens = await Promise.all(pages().map(({ route }) => routeComponent(route)));
+    for (const [index, { absolute, route }] of pages().entries()) {
       const data = route.data as PageRouteData;
       expect(data.path, absolute).toBe(absolute);
       expect(data).toMatchObject({ sectionColor: preventionSectionColor, section: 'prevention', showHeader: true, showAlert: true });
@@ -51,7 +52,7 @@ describe('preventionRoutes', () => {
       expect(data.searchTitle, absolute).toBeTruthy();
       expect(data.searchTitle, absolute).not.toContain('\n');
       if (data.pageTitle!.includes('\n')) expect(data.searchTitle, absolute).toBe(data.pageTitle!.replace(/\n/g, ' '));
-      expect(await routeComponent(route), absolute).toBeDefined();
+      expect(screens[index], absolute).toBeDefined();
       paths.add(absolute);
     }
     expect(paths.size).toBe(pages().length);

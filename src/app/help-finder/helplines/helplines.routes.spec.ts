@@ -8,16 +8,19 @@ import {
   helplinesTitlePreClasses,
 } from './helplines.routes';
 
+// Every screen loaded once, in parallel, before the tests run.
+const screens = await Promise.all(helplinesRoutes.map((route) => routeComponent(route)));
+
 const record = (path: string) => helplinesRoutes.find((r) => r.path === path)!.data as PageRouteData;
 
 describe('helplinesRoutes', () => {
-  it('holds 30 flat routes, the hub first, each with its own absolute path', async () => {
+  it('holds 30 flat routes, the hub first, each with its own absolute path', () => {
     expect(helplinesRoutes).toHaveLength(30);
     expect(helplinesRoutes[0].path).toBe('helplines');
     expect(new Set(helplinesRoutes.map((r) => r.path)).size).toBe(30);
-    for (const route of helplinesRoutes) {
+    for (const [index, route] of helplinesRoutes.entries()) {
       expect(route.children).toBeUndefined();
-      expect(await routeComponent(route)).toBeDefined();
+      expect(screens[index]).toBeDefined();
       expect(route.data).toMatchObject({
         path: `/${route.path}`,
         sectionColor: helplinesSectionColor,
@@ -64,7 +67,7 @@ describe('helplinesRoutes', () => {
     expect(record('helplines/violence-trafficking').searchTitle).toBe('Domestic/Dating Violence & Human Trafficking Helplines');
   });
 
-  it('lists all 30 routes in order, each with its screen, titles, title classes and back arrow', async () => {
+  it('lists all 30 routes in order, each with its screen, titles, title classes and back arrow', () => {
     const V = 'Domestic/Dating Violence\n& Human Trafficking Helplines';
     const N = 'National Mental Health\n& Substance Use Helplines';
     const C = 'Corvenia Mental Health\nSubstance Use Helplines';
@@ -106,7 +109,7 @@ describe('helplinesRoutes', () => {
     for (const [index, [path, screen, pageTitle, searchTitle, pre, back]] of table.entries()) {
       const route = helplinesRoutes[index];
       // The test build may prefix class names with "_".
-      expect((await routeComponent(route))!.name.replace(/^_/, ''), path).toBe(screen);
+      expect(screens[index]!.name.replace(/^_/, ''), path).toBe(screen);
       expect(route.data, path).toEqual({
         sectionColor: helplinesSectionColor,
         section: 'helplines',
