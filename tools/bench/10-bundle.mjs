@@ -46,18 +46,21 @@ async function screenScripts(browser, base, path) {
   }, FLAGS);
   const page = await context.newPage();
   const scripts = new Set();
+  const fonts = new Set();
   page.on('response', (response) => {
     const url = new URL(response.url());
     if (url.origin === base && url.pathname.endsWith('.js') && !url.pathname.startsWith('/ngsw')) scripts.add(url.pathname.slice(1));
+    // Font files by name without the build's hash.
+    if (/\.(woff2?|ttf|otf)$/.test(url.pathname)) fonts.add(url.pathname.replace(/^.*\//, '').replace(/-[A-Z0-9]{8}(?=\.)/, ''));
   });
   await page.goto(base + path, { waitUntil: 'load' });
   await page.waitForLoadState('networkidle');
   await context.close();
-  return scripts;
+  return { scripts, fonts };
 }
 
 export default async function bundle({ builds, chromium, apiPort }) {
-  const rows = { jsRaw: [], jsGzip: [], cssRaw: [], cssGzip: [], files: [], screens: SCREENS.map(() => []) };
+  const rows = { jsRaw: [], jsGzip: [], cssRaw: [], cssGzip: [], files: [], fonts: [], screens: SCREENS.map(() => []) };
   const browser = await playwright.launch({ executablePath: chromium ?? undefined, args: ['--disable-gpu'] });
   try {
     for (const { distDir } of builds) {
@@ -75,8 +78,9 @@ export default async function bundle({ builds, chromium, apiPort }) {
       const server = await serveDist(distDir, { apiPort });
       try {
         for (const [i, path] of SCREENS.entries()) {
-          const loaded = await screenScripts(browser, origin(server), path);
-          rows.screens[i].push(measure(distDir, new Set([...initial, ...loaded])).gzip);
+          const { scripts, fonts } = await screenScripts(browser, origin(server), path);
+          rows.screens[i].push(measure(distDir, new Set([...initial, ...scripts])).gzip);
+          if (path === '/') rows.fonts.push([...fonts].sort().join(', ') || 'none');
         }
       } finally {
         await stop(server);
@@ -92,5 +96,6 @@ export default async function bundle({ builds, chromium, apiPort }) {
     { name: 'initial CSS raw', values: rows.cssRaw, unit: 'kB' },
     { name: 'initial CSS gzip', values: rows.cssGzip, unit: 'kB' },
     ...SCREENS.map((path, i) => ({ name: `JS to render ${path} gzip`, values: rows.screens[i], unit: 'kB' })),
+    { name: 'fonts requested by /', values: rows.fonts, unit: '' },
   ];
 }
