@@ -20,15 +20,31 @@ export const appRoutes: Routes = [
       ...preventionRoutes,
       ...mentalHealthRoutes,
       ...helplinesRoutes,
-      { path: 'about', loadComponent: () => import('./shell/about/about.component').then((m) => m.AboutComponent), data: data({ id: 'about', showHeader: false, showAlert: true }) },
-      { path: 'telehealth', loadComponent: () => import('./help-finder/forms/telehealth-form.component').then((m) => m.TelehealthFormComponent), data: data({ id: 'telehealth', showHeader: false, showAlert: false }) },
-      { path: 'search', loadComponent: () => import('./shell/search/search.component').then((m) => m.SearchComponent), data: data({ id: 'search', showHeader: false, showAlert: false }) },
+      {
+        path: 'about',
+        loadComponent: () => import('./shell/about/about.component').then((m) => m.AboutComponent),
+        data: data({ id: 'about', showHeader: false, showAlert: true }),
+      },
+      {
+        path: 'telehealth',
+        loadComponent: () => import('./help-finder/forms/telehealth-form.component').then((m) => m.TelehealthFormComponent),
+        data: data({ id: 'telehealth', showHeader: false, showAlert: false }),
+      },
+      {
+        path: 'search',
+        loadComponent: () => import('./shell/search/search.component').then((m) => m.SearchComponent),
+        data: data({ id: 'search', showHeader: false, showAlert: false }),
+      },
       {
         path: 'treatment-locator',
         loadComponent: () => import('./help-finder/locator/treatment-locator.component').then((m) => m.TreatmentLocatorComponent),
         data: data({ pageTitle: 'Treatment Locator', routerLink: '/', showHeader: false, showAlert: true }),
       },
-      { path: 'survey', loadComponent: () => import('./shell/survey/survey.component').then((m) => m.SurveyComponent), data: data({ id: 'survey', showHeader: false, showAlert: true }) },
+      {
+        path: 'survey',
+        loadComponent: () => import('./shell/survey/survey.component').then((m) => m.SurveyComponent),
+        data: data({ id: 'survey', showHeader: false, showAlert: true }),
+      },
       {
         path: 'training-education',
         loadComponent: () => import('./help-finder/forms/training-education-form.component').then((m) => m.TrainingEducationFormComponent),
@@ -39,7 +55,11 @@ export const appRoutes: Routes = [
         loadComponent: () => import('./help-finder/forms/request-to-connect.component').then((m) => m.RequestToConnectComponent),
         data: data({ id: 'request-to-connect', showHeader: false, showAlert: false }),
       },
-      { path: 'screener', loadComponent: () => import('./screener/screener.component').then((m) => m.ScreenerComponent), data: data({ id: 'screener', showHeader: false, showAlert: false }) },
+      {
+        path: 'screener',
+        loadComponent: () => import('./screener/screener.component').then((m) => m.ScreenerComponent),
+        data: data({ id: 'screener', showHeader: false, showAlert: false }),
+      },
       { path: '', component: HomeComponent, data: data({ id: '', showHeader: false, showAlert: true }) },
     ],
   },

@@ -157,7 +157,8 @@ export const preventionRoutes: Routes = [
       },
       {
         path: 'medication-syringe',
-        loadComponent: () => import('./pages/medication-syringe/medication-syringe.component').then((m) => m.PrevMedicationSyringeComponent),
+        loadComponent: () =>
+          import('./pages/medication-syringe/medication-syringe.component').then((m) => m.PrevMedicationSyringeComponent),
         data: data({
           path: '/prevention/medication-syringe',
           pageTitle: 'Medication and\nSyringe Disposal',

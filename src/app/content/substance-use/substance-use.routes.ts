@@ -46,28 +46,37 @@ export const substanceUseRoutes: Routes = [
     children: [
       {
         path: 'happens-in-treatment-programs',
-        loadComponent: () => import('./pages/happens-in-treatment-programs/happens-in-treatment-programs.component').then((m) => m.SuHappensInTreatmentProgramsComponent),
+        loadComponent: () =>
+          import('./pages/happens-in-treatment-programs/happens-in-treatment-programs.component').then((m) => m.SuHappensInTreatmentProgramsComponent),
         data: article('happens-in-treatment-programs', 'What Happens in Treatment?', 'What Happens in Treatment?'),
       },
-      { path: 'naloxone', loadComponent: () => import('./pages/naloxone/naloxone.component').then((m) => m.SuNaloxoneComponent), data: article('naloxone', 'Naloxone (Narcan)', 'Naloxone (Narcan)') },
+      {
+        path: 'naloxone',
+        loadComponent: () => import('./pages/naloxone/naloxone.component').then((m) => m.SuNaloxoneComponent),
+        data: article('naloxone', 'Naloxone (Narcan)', 'Naloxone (Narcan)'),
+      },
       {
         path: 'opioids-and-overdose',
-        loadComponent: () => import('./pages/opioids-and-overdose/opioids-and-overdose.component').then((m) => m.SuOpioidsAndOverdoseComponent),
+        loadComponent: () =>
+          import('./pages/opioids-and-overdose/opioids-and-overdose.component').then((m) => m.SuOpioidsAndOverdoseComponent),
         data: article('opioids-and-overdose', 'Opioid and Overdose', 'Opioid and Overdose'),
       },
       {
         path: 'paying-for-treatment',
-        loadComponent: () => import('./pages/paying-for-treatment/paying-for-treatment.component').then((m) => m.SuPayingForTreatmentComponent),
+        loadComponent: () =>
+          import('./pages/paying-for-treatment/paying-for-treatment.component').then((m) => m.SuPayingForTreatmentComponent),
         data: article('paying-for-treatment', 'Paying for Treatment', 'Paying for Treatment'),
       },
       {
         path: 'prepare-for-starting-treatment',
-        loadComponent: () => import('./pages/prepare-for-starting-treatment/prepare-for-starting-treatment.component').then((m) => m.SuPrepareForStartingTreatmentComponent),
+        loadComponent: () =>
+          import('./pages/prepare-for-starting-treatment/prepare-for-starting-treatment.component').then((m) => m.SuPrepareForStartingTreatmentComponent),
         data: article('prepare-for-starting-treatment', 'How to Prepare for Starting Treatment', 'How to Prepare for Starting Treatment'),
       },
       {
         path: 'preparing-for-after-treatment',
-        loadComponent: () => import('./pages/preparing-for-after-treatment/preparing-for-after-treatment.component').then((m) => m.SuPreparingForAfterTreatmentComponent),
+        loadComponent: () =>
+          import('./pages/preparing-for-after-treatment/preparing-for-after-treatment.component').then((m) => m.SuPreparingForAfterTreatmentComponent),
         data: article('preparing-for-after-treatment', 'Preparing for Life After Treatment', 'Preparing for Life After Treatment'),
       },
       {
@@ -77,7 +86,8 @@ export const substanceUseRoutes: Routes = [
       },
       {
         path: 'substance-use-disorder',
-        loadComponent: () => import('./pages/substance-use-disorder/substance-use-disorder.component').then((m) => m.SuSubstanceUseDisorderComponent),
+        loadComponent: () =>
+          import('./pages/substance-use-disorder/substance-use-disorder.component').then((m) => m.SuSubstanceUseDisorderComponent),
         data: article('substance-use-disorder', 'Substance Use Disorder', 'Substance Use Disorder'),
       },
       {
@@ -92,12 +102,14 @@ export const substanceUseRoutes: Routes = [
       },
       {
         path: 'adolescent-substance-use',
-        loadComponent: () => import('./pages/adolescent-substance-use/adolescent-substance-use.component').then((m) => m.AdolescentSubstanceUseComponent),
+        loadComponent: () =>
+          import('./pages/adolescent-substance-use/adolescent-substance-use.component').then((m) => m.AdolescentSubstanceUseComponent),
         data: article('adolescent-substance-use', 'Substance Use', 'Adolescent Substance Use', '/substance-use/adolescent'),
       },
       {
         path: 'adolescent-what-is-treatment',
-        loadComponent: () => import('./pages/adolescent-what-is-treatment/adolescent-what-is-treatment.component').then((m) => m.AdolescentWhatIsTreatmentComponent),
+        loadComponent: () =>
+          import('./pages/adolescent-what-is-treatment/adolescent-what-is-treatment.component').then((m) => m.AdolescentWhatIsTreatmentComponent),
         data: article('adolescent-what-is-treatment', 'What is Treatment?', 'What is Treatment?', '/substance-use/adolescent'),
       },
       ...veteransSubstanceUseRoutes,

@@ -49,5 +49,11 @@ export const veteransMentalHealthRoutes: Routes = [
     'Veterans Mental Health And Wellness',
     veteransMenu,
   ),
-  page('v-mission-act-2', () => import('./v-mission-act-2/v-mission-act-2.component').then((m) => m.VeteransMissionAct2Component), 'MISSION Act and COMPACT Act', 'Mission Act', veteransMenu),
+  page(
+    'v-mission-act-2',
+    () => import('./v-mission-act-2/v-mission-act-2.component').then((m) => m.VeteransMissionAct2Component),
+    'MISSION Act and COMPACT Act',
+    'Mission Act',
+    veteransMenu,
+  ),
 ];

@@ -19,22 +19,26 @@ const page = (childPath: string, pageTitle: string, searchTitle: string): PageRo
 export const veteransSubstanceUseRoutes: Routes = [
   {
     path: 'v-what-is-treatment',
-    loadComponent: () => import('./pages/v-what-is-treatment/v-what-is-treatment.component').then((m) => m.VeteransWhatIsTreatmentComponent),
+    loadComponent: () =>
+      import('./pages/v-what-is-treatment/v-what-is-treatment.component').then((m) => m.VeteransWhatIsTreatmentComponent),
     data: page('v-what-is-treatment', 'What is Treatment?', 'What is Treatment? (Veterans)'),
   },
   {
     path: 'v-prepare-for-starting-treatment',
-    loadComponent: () => import('./pages/v-prepare-for-starting-treatment/v-prepare-for-starting-treatment.component').then((m) => m.VeteransPrepareForStartingTreatmentComponent),
+    loadComponent: () =>
+      import('./pages/v-prepare-for-starting-treatment/v-prepare-for-starting-treatment.component').then((m) => m.VeteransPrepareForStartingTreatmentComponent),
     data: page('v-prepare-for-starting-treatment', 'How to Prepare for Starting Treatment', 'How to Prepare for Starting Treatment as a Veteran'),
   },
   {
     path: 'v-paying-for-treatment',
-    loadComponent: () => import('./pages/v-paying-for-treatment/v-paying-for-treatment.component').then((m) => m.VeteransPayingForTreatmentComponent),
+    loadComponent: () =>
+      import('./pages/v-paying-for-treatment/v-paying-for-treatment.component').then((m) => m.VeteransPayingForTreatmentComponent),
     data: page('v-paying-for-treatment', 'Paying for Treatment', 'Veterans Paying for Treatment'),
   },
   {
     path: 'v-types-of-treatment',
-    loadComponent: () => import('./pages/v-types-of-treatment/v-types-of-treatment.component').then((m) => m.VeteransTypesOfTreatmentComponent),
+    loadComponent: () =>
+      import('./pages/v-types-of-treatment/v-types-of-treatment.component').then((m) => m.VeteransTypesOfTreatmentComponent),
     data: page('v-types-of-treatment', 'What Types of Treatments are Available?', 'What Types of Treatments are Available for Veterans?'),
   },
   {
