@@ -52,7 +52,7 @@ export async function typeQuery(page: Page, text: string): Promise<void> {
   await searchBox(page).pressSequentially(text);
 }
 
-export const resultCards = (page: Page) => page.locator('.search-result');
+export const resultCards = (page: Page) => page.locator('.search-results > li');
 
 /** The cards' titles, top to bottom. */
 export async function cardTitles(page: Page): Promise<string[]> {
