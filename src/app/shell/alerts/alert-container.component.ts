@@ -14,7 +14,11 @@ import { MotionService } from '../motion.service';
       <div class="overflow-hidden">
         @for (alert of alerts(); track $index) {
           @if ($index === currentIndex()) {
-            <alert-item [alert]="alert" [animate.enter]="motion.fade('alert-fade-in')" [animate.leave]="motion.fade('alert-fade-out')" />
+            <alert-item
+              [alert]="alert"
+              [animate.enter]="motion.fade('alert-fade-in')"
+              [animate.leave]="motion.fade('alert-fade-out')"
+            />
           }
         }
       </div>
