@@ -1,7 +1,10 @@
 // Keystroke to paint on the search screen at 4x CPU throttling: "depression"
 // typed letter by letter into a fresh screen, each time from the input event
-// to the frame that shows its results. Five runs per build, alternating
-// between builds; the worst keystroke of all runs and the median keystroke.
+// to the frame that shows its results. Where the results are drawn in the
+// first frame after the event, that is the browser's own event timing (input
+// to next paint); otherwise, or under its 16 ms threshold, the time to a task
+// posted from the frame that shows them (an upper bound). Five runs per build,
+// alternating between builds; the worst keystroke of all runs and the median.
 import { chromium as playwright } from 'playwright-core';
 import { FLAGS, median, origin, serveDist, stop } from './lib/serve.mjs';
 
@@ -24,6 +27,10 @@ async function run(browser, base) {
       // The app logs every result list; with a debugger attached that would time the console, not the screen.
       console.log = () => {};
       window.__keystrokes = [];
+      window.__eventTiming = new Map();
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) if (entry.name === 'input') window.__eventTiming.set(Math.round(entry.startTime), entry.duration);
+      }).observe({ type: 'event', durationThreshold: 16, buffered: true });
       const field = document.getElementById('searchInput');
       const list = document.querySelector('.search-results');
       // Added after the screen's own listener, so it runs after the search.
@@ -42,7 +49,7 @@ async function run(browser, base) {
             channel.port1.onmessage = () => {
               if (changed || frames >= 2) {
                 observer.disconnect();
-                window.__keystrokes.push(performance.now() - start);
+                window.__keystrokes.push({ start, firstFrame: changed && frames === 1, upper: performance.now() - start });
               } else frame();
             };
             channel.port2.postMessage(0);
@@ -59,7 +66,14 @@ async function run(browser, base) {
       await page.keyboard.type(WORD[i]);
       await page.waitForFunction((n) => window.__keystrokes.length === n, i + 1);
     }
-    const times = await page.evaluate(() => window.__keystrokes);
+    // Event timing entries arrive after their frame; a moment for the last one.
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 200)));
+    const times = await page.evaluate(() =>
+      window.__keystrokes.map(({ start, firstFrame, upper }) => {
+        const timed = window.__eventTiming.get(Math.round(start));
+        return firstFrame && timed !== undefined ? timed : upper;
+      }),
+    );
     const cards = await page.locator('.search-results > li').count();
     return { times, cards };
   } finally {
