@@ -11,7 +11,7 @@ import { preventionRoutes, preventionSectionColor, veteransPreventionRoutes } fr
 import searchKeys from './prevention.search-keys.json';
 import { join } from 'node:path';
 import { collectDocuments } from '../../../../tools/search-index/build-index.mjs';
-import { routeComponent } from '../../models/load-route-component.testing';
+import { routeComponent } from '../../models/testing/route-component';
 
 /** Every routed screen of the table with its absolute path, menus first, then the frame's children. */
 function pages(): { absolute: string; route: Route }[] {

@@ -11,7 +11,7 @@ import { substanceUseRoutes } from './substance-use.routes';
 import { SubstanceUseContainerComponent } from './substance-use-container.component';
 import { PreventionContainerComponent } from '../prevention/prevention-container.component';
 import { MentalHealthContainerComponent } from '../mental-health/mental-health-container.component';
-import { routeComponent } from '../../models/load-route-component.testing';
+import { routeComponent } from '../../models/testing/route-component';
 
 const otherAreas = ['/training-education', '/telehealth', '/treatment-locator', '/helplines/veterans-crisis', '/helplines/suicide-prevention'];
 

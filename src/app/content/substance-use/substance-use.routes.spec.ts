@@ -5,7 +5,7 @@ import { substanceUseRoutes, substanceUseSectionColor, telehealthLink, treatment
 import { AdolescentSubstanceUseMenuComponent } from './menus/adolescent-substance-use-menu.component';
 import { SubstanceUseLandingComponent } from './menus/substance-use-landing.component';
 import { VeteransSubstanceUseMenuComponent } from './menus/veterans-substance-use-menu.component';
-import { routeComponent } from '../../models/load-route-component.testing';
+import { routeComponent } from '../../models/testing/route-component';
 
 /** Paths that other areas own and this section may link to. */
 const otherAreas = ['/', '/training-education', '/telehealth', '/treatment-locator', '/helplines/veterans-crisis', '/helplines/suicide-prevention'];

@@ -1,5 +1,5 @@
 import { PageRouteData } from '../../models/page-route-data';
-import { routeComponent } from '../../models/load-route-component.testing';
+import { routeComponent } from '../../models/testing/route-component';
 import {
   helplinesHeaderClasses,
   helplinesRoutes,
