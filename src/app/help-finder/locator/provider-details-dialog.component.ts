@@ -4,7 +4,9 @@ import { MAT_DIALOG_DATA, MatDialogModule } from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TreatmentProvider } from '../../models/TreatmentProviders.models';
 import { AddressFormatter } from './services/address-formatter';
+import { fieldText, providerName } from './services/provider-text';
 import { mapSearchHref, spokenDigits, websiteHref } from './services/safe-links';
+import { safeLinkHref } from '../../shell/safe-link';
 
 /** One provider's details; opened with the record as the dialog's data. */
 @Component({
@@ -15,7 +17,7 @@ import { mapSearchHref, spokenDigits, websiteHref } from './services/safe-links'
       @if (is211) {
         <img src="assets/New 211 logo.jpg" alt="" height="60" class="provider-dialog-logo" />
       }
-      <h2 mat-dialog-title>{{ data.commonName }}</h2>
+      <h2 mat-dialog-title>{{ name || ('Unnamed provider' | translate) }}</h2>
     </div>
     <mat-dialog-content>
       @if (addressString) {
@@ -24,23 +26,27 @@ import { mapSearchHref, spokenDigits, websiteHref } from './services/safe-links'
           <a [href]="mapHref">{{ addressString }}</a>
         </p>
       }
-      @if (data.phone) {
+      @if (phone) {
         <p>
           <span class="provider-dialog-label">{{ 'Phone:' | translate }}</span>
           <!-- Screen readers read the number digit by digit, the way it is dialled. -->
-          <a [href]="'tel:' + data.phone"
-            ><span [attr.aria-hidden]="phoneLabel ? 'true' : null">{{ data.phone }}</span
-            >@if (phoneLabel) {<span class="provider-dialog-sr-only">{{ 'Call' | translate }} {{ phoneLabel }}</span>}</a
-          >
+          @if (phoneHref) {
+            <a [href]="phoneHref"
+              ><span [attr.aria-hidden]="phoneLabel ? 'true' : null">{{ phone }}</span
+              >@if (phoneLabel) {<span class="provider-dialog-sr-only">{{ 'Call' | translate }} {{ phoneLabel }}</span>}</a
+            >
+          } @else {
+            <span>{{ phone }}</span>
+          }
         </p>
       }
     </mat-dialog-content>
-    @if (data.website) {
+    @if (website) {
       <mat-dialog-actions align="center">
         @if (websiteLink) {
           <a matButton="filled" class="provider-dialog-website" [href]="websiteLink">{{ 'Visit website' | translate }}</a>
         } @else {
-          <span class="provider-dialog-plain">{{ data.website }}</span>
+          <span class="provider-dialog-plain">{{ website }}</span>
         }
       </mat-dialog-actions>
     }
@@ -64,10 +70,14 @@ export class ProviderDetailsDialogComponent {
   readonly data = inject<TreatmentProvider>(MAT_DIALOG_DATA);
 
   addressString = '';
-  readonly is211 = String(this.data.type) === '6';
+  readonly name = providerName(this.data);
+  readonly is211 = fieldText(this.data.type) === '6';
   readonly mapHref: string;
-  readonly websiteLink = websiteHref(this.data.website);
-  readonly phoneLabel = this.data.phone ? spokenDigits(String(this.data.phone)) : '';
+  readonly website = fieldText(this.data.website);
+  readonly websiteLink = websiteHref(this.website);
+  readonly phone = fieldText(this.data.phone);
+  readonly phoneHref = this.phone ? safeLinkHref(`tel:${this.phone}`) : null;
+  readonly phoneLabel = this.phone ? spokenDigits(this.phone) : '';
 
   constructor() {
     this.addressString = AddressFormatter.getAddressString(this.data);
