@@ -39,7 +39,7 @@ interface PopupWording {
 export class LifelinePopupBodyComponent {
   @Input({ required: true }) wording!: PopupWording;
   @Input({ required: true }) ok!: () => void;
-  readonly chatUrl = settings.screener.lifelineChatUrl;
+  readonly chatUrl = settings.helplines.websites.lifelineChat;
 }
 
 /**

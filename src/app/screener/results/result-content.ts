@@ -36,7 +36,7 @@ const inApp = (href: string): LinkDef => ({ href, newTab: true, styled: true });
 const spaced = (digits: string) => digits.split('').join(' ');
 const { crisisLine, quitLine } = settings.results;
 // The same chat address the high-risk popup offers just before this page.
-const lifelineChat = settings.screener.lifelineChatUrl;
+const lifelineChat = settings.helplines.websites.lifelineChat;
 const quitAria = {
   en: `Call 1-800-QUIT-NOW, ${spaced(quitLine.digits)}`,
   es: `Llamar al 1-800-QUIT-NOW, ${spaced(quitLine.digits)}`,

@@ -1,4 +1,5 @@
 import { words } from 'lodash-es';
+import { searchTerm } from './search-term.mjs';
 
 /** One index file as shipped under assets/json: parallel arrays. */
 export interface SearchIndexFile {
@@ -215,7 +216,7 @@ export function createDocumentIndex(index: LoadedSearchIndex): DocumentIndex {
     k1: 1.2,
     b: 0.75,
     tokenizer: splitWords,
-    normalizer: (word) => word.toLowerCase(),
+    normalizer: searchTerm,
   };
   return { search: (text) => scoreQuery(index, text, settings) };
 }

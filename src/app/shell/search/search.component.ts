@@ -33,14 +33,24 @@ export function flattenRouteData(route: Route): PageRouteData | PageRouteData[] 
         (input)="onInput($event)"
       />
       @let results = searchResults$ | async;
+      @let unavailable = searchService.indexUnavailable$ | async;
       <p id="searchResultCount" class="sr-only" aria-live="polite">
-        {{ 'Pages found:' | translate }} {{ results?.length ?? 0 }}
-      </p>
-      <ul class="search-results" role="list">
-        @for (record of results; track record.path) {
-          <li class="p-2"><search-result [searchResultItem]="record" (click)="goToPage(record, $event)" /></li>
+        @if (!unavailable) {
+          {{ 'Pages found:' | translate }} {{ results?.length ?? 0 }}
         }
-      </ul>
+      </p>
+      <div role="status">
+        @if (unavailable) {
+          <p class="search-unavailable">{{ 'Search is not available right now. Please try again later.' | translate }}</p>
+        }
+      </div>
+      @if (!unavailable) {
+        <ul class="search-results" role="list">
+          @for (record of results; track record.path) {
+            <li class="p-2"><search-result [searchResultItem]="record" (click)="goToPage(record, $event)" /></li>
+          }
+        </ul>
+      }
     </div>
   `,
   styles: `
@@ -59,6 +69,13 @@ export function flattenRouteData(route: Route): PageRouteData | PageRouteData[] 
     .search-input:focus-visible {
       outline: 2px solid #1e3767;
       outline-offset: 2px;
+    }
+    .search-unavailable {
+      margin: 1rem 0 0;
+      padding: 0.75rem 1rem;
+      border-radius: 0.5rem;
+      background: #fff;
+      color: #111827;
     }
     .search-results {
       list-style: none;
