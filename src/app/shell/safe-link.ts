@@ -47,7 +47,9 @@ export function safeLinkHref(address: unknown, base: string = appBase()): string
 export function websiteHref(website: unknown): string | null {
   const value = String(website ?? '').trim();
   if (!value) return null;
-  const scheme = SCHEME.exec(value)?.[1];
-  if (scheme !== undefined) return safeLinkHref(value);
-  return safeLinkHref(value.startsWith('//') ? `https:${value}` : `https://${value.replace(/^[/\\]+/, '')}`);
+  if (SCHEME.test(value)) return safeLinkHref(value);
+  if (value.startsWith('//')) return safeLinkHref(`https:${value}`);
+  // A path is no host: it passes only as a path of this app ("/\\host" does not).
+  if (value.startsWith('/') || value.startsWith('\\')) return safeLinkHref(value);
+  return safeLinkHref(`https://${value}`);
 }
