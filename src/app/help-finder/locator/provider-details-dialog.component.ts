@@ -3,10 +3,10 @@ import { MatButtonModule } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogModule } from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TreatmentProvider } from '../../models/TreatmentProviders.models';
+import { safeLinkHref } from '../../shell/safe-link';
 import { AddressFormatter } from './services/address-formatter';
 import { fieldText, providerName } from './services/provider-text';
 import { mapSearchHref, spokenDigits, websiteHref } from './services/safe-links';
-import { safeLinkHref } from '../../shell/safe-link';
 
 /** One provider's details; opened with the record as the dialog's data. */
 @Component({
