@@ -29,10 +29,12 @@ test.describe('hosting headers', () => {
     expect(policy.split(';').find((d) => d.trim().startsWith('script-src'))).not.toContain('unsafe-inline');
     expect(index.headers()['x-content-type-options']).toBe('nosniff');
 
+    // a deep link gets the app page, with the policy of that page
     const deep = await request.get('/mental-health/adhd');
+    expect(deep.status()).toBe(200);
     expect(deep.headers()['content-type']).toBe('text/html; charset=utf-8');
-    expect(deep.headers()['content-security-policy']).toBe(policy);
-    expect(await deep.text()).toBe(await index.text());
+    expect(await deep.text()).toContain('<app-root');
+    expect(deep.headers()['content-security-policy']).toMatch(/^default-src 'self'; script-src 'self'( 'sha256-[A-Za-z0-9+/=]+')+; /);
 
     const html = await index.text();
     const script = /<script[^>]*src="(main-[A-Z0-9]+\.js)"|\['(main-[A-Z0-9]+\.js)'/.exec(html);
