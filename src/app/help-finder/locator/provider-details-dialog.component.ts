@@ -5,8 +5,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { TreatmentProvider } from '../../models/TreatmentProviders.models';
 import { safeLinkHref } from '../../shell/safe-link';
 import { AddressFormatter } from './services/address-formatter';
+import { spokenNumber } from '../../models/spoken-number';
 import { fieldText, providerName } from './services/provider-text';
-import { mapSearchHref, spokenDigits, websiteHref } from './services/safe-links';
+import { mapSearchHref, websiteHref } from './services/safe-links';
 
 /** One provider's details; opened with the record as the dialog's data. */
 @Component({
@@ -29,7 +30,7 @@ import { mapSearchHref, spokenDigits, websiteHref } from './services/safe-links'
       @if (phone) {
         <p>
           <span class="provider-dialog-label">{{ 'Phone:' | translate }}</span>
-          <!-- Screen readers read the number digit by digit, the way it is dialled. -->
+          <!-- Screen readers read the number digit by digit (letters too), the way it is dialled. -->
           @if (phoneHref) {
             <a [href]="phoneHref"
               ><span [attr.aria-hidden]="phoneLabel ? 'true' : null">{{ phone }}</span
@@ -77,7 +78,7 @@ export class ProviderDetailsDialogComponent {
   readonly websiteLink = websiteHref(this.website);
   readonly phone = fieldText(this.data.phone);
   readonly phoneHref = this.phone ? safeLinkHref(`tel:${this.phone}`) : null;
-  readonly phoneLabel = this.phone ? spokenDigits(this.phone) : '';
+  readonly phoneLabel = this.phone ? spokenNumber(this.phone) : '';
 
   constructor() {
     this.addressString = AddressFormatter.getAddressString(this.data);

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, combineLatest, distinctUntilChanged, map, tap } from 'rxjs';
-import { LanguageService } from '../language.service';
+import { LanguageName, LanguageService } from '../language.service';
 import { SearchIndexFile, SearchResult, createDocumentIndex, loadSearchIndex, LoadedSearchIndex } from './search-index';
 
 export type SearchOperation = (text: string | undefined) => void;
@@ -19,8 +19,8 @@ export class SearchService {
   readonly searchTerm$$ = new BehaviorSubject<string | undefined>(undefined);
   private readonly searchResultsSource = new BehaviorSubject<SearchResult[]>([]);
   readonly searchResults$: Observable<SearchResult[]> = this.searchResultsSource.asObservable();
-  readonly indexes = new Map<string, SearchOperation>();
-  private readonly failedLanguages = new BehaviorSubject<ReadonlySet<string>>(new Set());
+  readonly indexes = new Map<LanguageName, SearchOperation>();
+  private readonly failedLanguages = new BehaviorSubject<ReadonlySet<LanguageName>>(new Set());
   /** The current language's index could not be loaded (offline on a first visit, a broken file). */
   readonly indexUnavailable$: Observable<boolean> = combineLatest([this.languageService.language$, this.failedLanguages]).pipe(
     map(([language, failed]) => failed.has(language)),
