@@ -23,7 +23,8 @@ export function runNode(args) {
 }
 
 export const prepareAssets = () => runNode([join(root, 'tools', 'prepare-assets.mjs')]);
-export const productionBuild = () => runNode([ng, 'build']);
+// tools/ng-build.mjs: the production build with its build settings
+export const productionBuild = () => runNode([join(root, 'tools', 'ng-build.mjs')]);
 export const unitTests = () => runNode([ng, 'test', '--watch=false']);
 export const browserTests = (args) => runNode([playwright, 'test', ...args]);
 

@@ -8,12 +8,12 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
-import { MatRadioChange, MatRadioModule } from '@angular/material/radio';
+import { MatRadioChange, MatRadioModule, MAT_RADIO_DEFAULT_OPTIONS } from '@angular/material/radio';
 import { MatSelectModule } from '@angular/material/select';
-import { MatSlideToggleModule } from '@angular/material/slide-toggle';
+import { MatSlideToggleModule, MAT_SLIDE_TOGGLE_DEFAULT_OPTIONS } from '@angular/material/slide-toggle';
 import { Position } from '@capacitor/geolocation';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, timeout } from 'rxjs';
 import { SearchFilter, ServiceOffered, TreatmentProvider, TreatmentType } from '../../models/TreatmentProviders.models';
 import { startingDemographicList, startingServiceList, treatmentTypeFilterLists } from './filter-lists';
 import { ProviderDetailsDialogComponent } from './provider-details-dialog.component';
@@ -22,11 +22,19 @@ import { FilterService } from './services/filter.service';
 import { LocationService } from './services/location.service';
 import { TreatmentProviderListItemComponent } from './treatment-provider-list-item.component';
 
+/** A search the server has not answered by then counts as failed (and its request is dropped). */
+export const SEARCH_TIMEOUT_MS = 30_000;
+
 /** Types without services, demographics or both. */
 const NO_FILTER_TYPES: readonly TreatmentType[] = [TreatmentType.CrisisCenters, TreatmentType.DropOff, TreatmentType.Prevention];
 
 /** The treatment locator: filters, a search near the device or an address, and the result rows. */
 @Component({
+  // Primary colour, as everywhere in the app.
+  providers: [
+    { provide: MAT_RADIO_DEFAULT_OPTIONS, useValue: { color: 'primary' } },
+    { provide: MAT_SLIDE_TOGGLE_DEFAULT_OPTIONS, useValue: { color: 'primary' } },
+  ],
   imports: [
     ReactiveFormsModule,
     MatButtonModule,
@@ -94,7 +102,7 @@ export class TreatmentLocatorComponent {
   private readonly _211loaded: Promise<boolean> = new Promise((resolve) => {
     this.apiClient
       .get211Providers()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(timeout(SEARCH_TIMEOUT_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (list) => {
           // null counts as an empty list; any other answer that is not a list is a failed fetch.
@@ -211,7 +219,7 @@ export class TreatmentLocatorComponent {
     }
     this.apiClient
       .searchTreatmentProviders(filter)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(timeout(SEARCH_TIMEOUT_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
           if (this.isStale(seq)) return;

@@ -1,4 +1,7 @@
-import { words } from 'lodash-es';
+import { searchTerm } from './search-term.mjs';
+import { splitWords } from './split-words.mjs';
+
+export { splitWords };
 
 /** One index file as shipped under assets/json: parallel arrays. */
 export interface SearchIndexFile {
@@ -50,14 +53,6 @@ export interface DocumentIndex {
   search(text: string | null | undefined): SearchResult[];
 }
 
-/**
- * Cuts text into words. lodash's rule: capitalised and lower-case runs, capital
- * runs, ordinals, digit runs, emoji; contractions stay whole. The index builder
- * uses the same function, so query words meet the indexed terms.
- */
-export function splitWords(text: string): string[] {
-  return words(text);
-}
 
 export function createTrieNode(charCode: number): TermTrieNode {
   return { charCode, next: null, firstChild: null, firstDoc: null };
@@ -215,7 +210,7 @@ export function createDocumentIndex(index: LoadedSearchIndex): DocumentIndex {
     k1: 1.2,
     b: 0.75,
     tokenizer: splitWords,
-    normalizer: (word) => word.toLowerCase(),
+    normalizer: searchTerm,
   };
   return { search: (text) => scoreQuery(index, text, settings) };
 }

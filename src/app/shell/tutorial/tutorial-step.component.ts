@@ -23,19 +23,19 @@ let nextId = 0;
       [cdkTrapFocusAutoCapture]="true"
     >
       <div class="card-header">
-        <h2 class="card-title" [id]="titleId" [attr.title]="title">{{ title }}</h2>
+        <h2 class="card-title" [id]="titleId">{{ title }}</h2>
         <button mat-icon-button type="button" class="close-button" [attr.aria-label]="'Close' | translate" (click)="end.emit()">
-          <mat-icon aria-hidden="true">close</mat-icon>
+          <mat-icon aria-hidden="true" svgIcon="close" />
         </button>
       </div>
       <div class="card-content mat-body" [id]="contentId" [innerHTML]="content"></div>
       <div class="card-actions">
         @if (hasPrevStep) {
-          <button mat-button type="button" (click)="prev.emit()"><mat-icon aria-hidden="true">chevron_left</mat-icon>{{ 'Prev' | translate }}</button>
+          <button mat-button type="button" (click)="prev.emit()"><mat-icon aria-hidden="true" svgIcon="chevron_left" />{{ 'Prev' | translate }}</button>
         }
         @if (hasNextStep) {
           <button mat-button type="button" cdkFocusInitial (click)="next.emit()">
-            {{ 'Next' | translate }}<mat-icon iconPositionEnd aria-hidden="true">chevron_right</mat-icon>
+            {{ 'Next' | translate }}<mat-icon iconPositionEnd aria-hidden="true" svgIcon="chevron_right" />
           </button>
         } @else {
           <button mat-button type="button" cdkFocusInitial (click)="end.emit()">{{ 'End' | translate }}</button>
@@ -47,7 +47,7 @@ let nextId = 0;
     :host { display: block; width: 250px; }
     .tutorial-card { width: 250px; box-shadow: none; padding: 1rem 1rem 0.5rem; box-sizing: border-box; background: #fff; }
     .card-header { display: flex; align-items: center; justify-content: space-between; margin-top: -8px; }
-    .card-title { margin: 0; font-size: 1.125rem; font-weight: 500; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; min-width: 0; }
+    .card-title { margin: 0; font-size: 1.125rem; font-weight: 500; line-height: 1.3; min-width: 0; overflow-wrap: anywhere; }
     .close-button { margin-right: -8px; flex-shrink: 0; }
     .card-content { margin: 0.25rem 0 0.5rem; line-height: 1.4; }
     .card-actions { display: flex; justify-content: flex-end; gap: 0.25rem; }
