@@ -205,10 +205,13 @@ export async function expectAccessible(
 /** Switches the language through the header's control (wide or narrow form). */
 export async function switchLanguage(page: Page, language: 'English' | 'Español'): Promise<void> {
   const wide = page.getByRole('button', { name: /^(English|Español)$/ });
+  const narrow = page.getByRole('button', { name: /language|idioma/i });
+  // The header may still be drawing (a lazily loaded screen): wait for whichever control it shows.
+  await expect(wide.or(narrow).filter({ visible: true }).first()).toBeVisible();
   if (await wide.isVisible()) {
     await wide.click();
   } else {
-    await page.getByRole('button', { name: /language|idioma/i }).click();
+    await narrow.click();
   }
   await page.getByRole('menuitem', { name: language }).click();
 }
