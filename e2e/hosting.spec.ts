@@ -97,7 +97,7 @@ test.describe('the content security policy', () => {
 
     await page.goto('/search');
     await page.getByRole('searchbox').fill('anxiety');
-    await expect(page.locator('search-result').first()).toBeVisible();
+    await expect(page.locator('.search-results > li').first()).toBeVisible();
 
     await page.goto('/treatment-locator');
     await page.getByRole('region', { name: 'Search' }).getByRole('button', { name: 'Search' }).click();

@@ -33,7 +33,7 @@ function watchErrors(page: Page): string[] {
 }
 
 const searchBox = (page: Page) => page.getByRole('searchbox');
-const resultLinks = (page: Page) => page.locator('search-result a');
+const resultLinks = (page: Page) => page.locator('.search-results a.search-result');
 
 test.describe('offline after a first visit of the home screen only', () => {
   test.use({ serviceWorkers: 'allow', viewport: { width: 1280, height: 900 } });

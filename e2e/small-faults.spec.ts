@@ -48,7 +48,7 @@ test.describe('the tour', () => {
 
 test.describe('search', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
-  const result = (page: Page, path: string) => page.locator(`search-result a[href="${path}"]`);
+  const result = (page: Page, path: string) => page.locator(`.search-results a.search-result[href="${path}"]`);
 
   test('matches with accents folded, in the index and in what is typed', async ({ page }) => {
     const errors = watchErrors(page);
