@@ -1,5 +1,6 @@
-// Serves the production build with a fallback to index.html for app paths
-// (deep links), and passes /api/* on to the stand-in server.
+// Serves the production build and passes /api/* on to the stand-in server.
+// "/" gets the prerendered home page (index.html); every other app path (deep
+// links) gets the client-only page (index.csr.html), which renders any route.
 import http from 'node:http';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, dirname } from 'node:path';
@@ -55,11 +56,11 @@ const server = http.createServer((req, res) => {
       res.writeHead(404);
       return res.end('not found');
     }
-    file = join(root, 'index.html');
+    file = join(root, url.pathname === '/' ? 'index.html' : 'index.csr.html');
   }
   res.writeHead(200, {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': file.endsWith('index.html') || file.endsWith('ngsw.json') ? 'no-cache' : 'public, max-age=3600',
+    'Cache-Control': extname(file) === '.html' || file.endsWith('ngsw.json') ? 'no-cache' : 'public, max-age=3600',
   });
   createReadStream(file).pipe(res);
 });

@@ -4,6 +4,7 @@ import { MAT_BUTTON_CONFIG } from '@angular/material/button';
 import { MAT_CHECKBOX_DEFAULT_OPTIONS } from '@angular/material/checkbox';
 import { MAT_RADIO_DEFAULT_OPTIONS } from '@angular/material/radio';
 import { MAT_SLIDE_TOGGLE_DEFAULT_OPTIONS } from '@angular/material/slide-toggle';
+import { provideClientHydration } from '@angular/platform-browser';
 import { provideAnimations } from '@angular/platform-browser/animations';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -12,6 +13,7 @@ import { AppRoutingModule } from './app.routes';
 import { ScreenerModule } from './screener/screener.module';
 import { CarouselModule } from './shell/carousel/carousel.module';
 import { ControlsModule } from './shell/controls.module';
+import { provideStartLanguage } from './shell/translation/start-language';
 import { TutorialModule } from './shell/tutorial/tutorial.module';
 
 export const appProviders: ApplicationConfig['providers'] = [
@@ -25,6 +27,7 @@ export const appProviders: ApplicationConfig['providers'] = [
     fallbackLang: 'en',
     loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
   }),
+  provideStartLanguage(),
   importProvidersFrom(TutorialModule),
   importProvidersFrom(CarouselModule),
   { provide: MAT_CHECKBOX_DEFAULT_OPTIONS, useValue: { color: 'primary' } },
@@ -33,6 +36,7 @@ export const appProviders: ApplicationConfig['providers'] = [
   { provide: MAT_BUTTON_CONFIG, useValue: { color: 'primary' } },
   provideAnimations(),
   provideHttpClient(withInterceptorsFromDi()),
+  provideClientHydration(),
 ];
 
 export const appConfig: ApplicationConfig = { providers: appProviders };

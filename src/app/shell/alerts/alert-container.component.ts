@@ -1,5 +1,6 @@
 import { animate, animation, style, transition, trigger, useAnimation } from '@angular/animations';
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import { Component, OnDestroy, OnInit, PLATFORM_ID, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { Alert } from './alert';
 import { AlertItemComponent } from './alert-item.component';
@@ -39,8 +40,11 @@ export class AlertContainerComponent implements OnInit, OnDestroy {
   readonly currentIndex = signal(0);
   private subscription?: Subscription;
   private timer?: ReturnType<typeof setInterval>;
+  private readonly inBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
   ngOnInit(): void {
+    // The notices are the server's news of the moment: never part of the prerendered page.
+    if (!this.inBrowser) return;
     this.subscription = this.alertService.fetchAlerts().subscribe((alerts) => this.alerts.set(alerts));
     this.startCarousel(10);
   }
