@@ -8,12 +8,11 @@ import { provideClientHydration } from '@angular/platform-browser';
 import { provideAnimations } from '@angular/platform-browser/animations';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app.routes';
 import { ScreenerModule } from './screener/screener.module';
 import { CarouselModule } from './shell/carousel/carousel.module';
 import { ControlsModule } from './shell/controls.module';
-import { provideStartLanguage } from './shell/translation/start-language';
+import { provideStartTextsLoader } from './shell/translation/start-texts';
 import { TutorialModule } from './shell/tutorial/tutorial.module';
 
 export const appProviders: ApplicationConfig['providers'] = [
@@ -25,9 +24,8 @@ export const appProviders: ApplicationConfig['providers'] = [
   provideTranslateService({
     lang: 'en',
     fallbackLang: 'en',
-    loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
+    loader: provideStartTextsLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
   }),
-  provideStartLanguage(),
   importProvidersFrom(TutorialModule),
   importProvidersFrom(CarouselModule),
   { provide: MAT_CHECKBOX_DEFAULT_OPTIONS, useValue: { color: 'primary' } },
