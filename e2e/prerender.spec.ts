@@ -7,12 +7,12 @@ const tabs = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 const sectionTexts = ['Substance Use', 'Mental Health', 'Prevention'];
 
 /**
- * Records every home button that enters the document, from the parser's first byte on, and
- * every one that leaves it. Runs again in each document the page loads.
+ * Records every home button that enters the document, from the parser's first byte on, every one
+ * that leaves it, and every time a button's text is emptied. Runs again in each document the page loads.
  */
 async function watchHomeButtons(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const seen = { added: new Set<Element>(), removed: 0 };
+    const seen = { added: new Set<Element>(), removed: 0, blanked: 0 };
     (window as unknown as { __homeButtons: typeof seen }).__homeButtons = seen;
     const buttonsIn = (node: Node) =>
       node instanceof Element ? [...(node.matches('.home-button') ? [node] : []), ...node.querySelectorAll('.home-button')] : [];
@@ -20,17 +20,19 @@ async function watchHomeButtons(page: Page): Promise<void> {
       for (const record of records) {
         for (const node of record.addedNodes) for (const button of buttonsIn(node)) seen.added.add(button);
         for (const node of record.removedNodes) seen.removed += buttonsIn(node).length;
+        if (record.type === 'characterData' && record.target.parentElement?.closest('.home-button') && !record.target.textContent?.trim()) seen.blanked++;
       }
-    }).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true, characterData: true });
   });
 }
 
-/** How many home buttons this document has ever held, how many left it, and whether the shown ones are the first ones. */
+/** What the document's home buttons went through, and whether the shown ones are the first ones. */
 function homeButtonHistory(page: Page) {
   return page.evaluate(() => {
-    const { added, removed } = (window as unknown as { __homeButtons: { added: Set<Element>; removed: number } }).__homeButtons;
+    const { added, removed, blanked } = (window as unknown as { __homeButtons: { added: Set<Element>; removed: number; blanked: number } })
+      .__homeButtons;
     const shown = [...document.querySelectorAll('.home-button')];
-    return { added: added.size, removed, shownAreFirst: shown.every((button) => added.has(button)) };
+    return { added: added.size, removed, blanked, shownAreFirst: shown.every((button) => added.has(button)) };
   });
 }
 
@@ -120,7 +122,8 @@ test.describe('hydration of "/"', () => {
       await expect(page.locator('app-header')).toHaveCount(1);
       await expect(page.locator('app-bottom-nav')).toHaveCount(1);
       await then(page);
-      expect(await homeButtonHistory(page)).toEqual({ added: 3, removed: 0, shownAreFirst: true });
+      // kept, and their texts never emptied while the translations load
+      expect(await homeButtonHistory(page)).toEqual({ added: 3, removed: 0, blanked: 0, shownAreFirst: true });
       expect(problems).toEqual([]);
     });
   }
