@@ -2,10 +2,11 @@ import { Injectable, Injector, Provider, TransferState, inject, makeStateKey } f
 import { TranslateLoader, TranslateService, TranslationObject } from '@ngx-translate/core';
 import { TranslateHttpLoader, TranslateHttpLoaderConfig, provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { Observable, of } from 'rxjs';
+import { languageCode, startLanguage } from '../language.service';
 
 /** The launch language's texts that the prerendered page shows, carried in the page itself. */
 export const START_TEXTS = makeStateKey<TranslationObject>('start-texts');
-export const START_LANGUAGE = 'en';
+export const START_LANGUAGE = languageCode(startLanguage);
 
 /**
  * The browser's loader. On a prerendered page the launch language starts from the texts the page
