@@ -1,6 +1,7 @@
-// Serves the production build with a fallback to index.html for app paths
-// (deep links), and passes /api/* on to the stand-in server. Every answer
-// carries the hosting headers of the README (policy, caching, content type).
+// Serves the production build and passes /api/* on to the stand-in server.
+// "/" gets the prerendered home page (index.html); every other app path (deep
+// links) gets the client-only page (index.csr.html), which renders any route.
+// Every answer carries the hosting headers of the README (policy, caching, content type).
 import http from 'node:http';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, dirname } from 'node:path';
@@ -49,7 +50,7 @@ const server = http.createServer((req, res) => {
       res.writeHead(404);
       return res.end('not found');
     }
-    file = join(root, 'index.html');
+    file = join(root, url.pathname === '/' ? 'index.html' : 'index.csr.html');
   }
   res.writeHead(200, {
     'Content-Type': contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',

@@ -1,11 +1,12 @@
 import { ApplicationConfig, importProvidersFrom, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { MAT_BUTTON_CONFIG } from '@angular/material/button';
+import { provideClientHydration } from '@angular/platform-browser';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app.routes';
 import { provideAppIcons } from './shell/icons';
+import { provideStartTextsLoader } from './shell/translation/start-texts';
 import { TutorialModule } from './shell/tutorial/tutorial.module';
 
 export const appProviders: ApplicationConfig['providers'] = [
@@ -15,12 +16,13 @@ export const appProviders: ApplicationConfig['providers'] = [
   provideTranslateService({
     lang: 'en',
     fallbackLang: 'en',
-    loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
+    loader: provideStartTextsLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
   }),
   importProvidersFrom(TutorialModule),
   { provide: MAT_BUTTON_CONFIG, useValue: { color: 'primary' } },
   provideHttpClient(withInterceptorsFromDi()),
   provideAppIcons(),
+  provideClientHydration(),
 ];
 
 export const appConfig: ApplicationConfig = { providers: appProviders };

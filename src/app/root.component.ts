@@ -1,4 +1,5 @@
-import { AfterViewInit, Component, inject } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import { AfterViewInit, Component, PLATFORM_ID, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Router, RouterOutlet } from '@angular/router';
 import { LanguageService } from './shell/language.service';
@@ -18,13 +19,15 @@ export class RootComponent implements AfterViewInit {
   readonly router = inject(Router);
   readonly languageService = inject(LanguageService);
   readonly tutorial = inject(TutorialService);
+  private readonly inBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
   constructor() {
     this.languageService.startTranslations();
   }
 
   ngAfterViewInit(): void {
-    void this.openTutorial();
+    // The stored flags live on the device: the prerendered page is the same for everyone.
+    if (this.inBrowser) void this.openTutorial();
   }
 
   /** The first-start check: the tour on a first start, else the what's-new notice once. */

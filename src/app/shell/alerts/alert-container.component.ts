@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import { Component, OnDestroy, OnInit, PLATFORM_ID, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { Alert } from './alert';
 import { AlertItemComponent } from './alert-item.component';
@@ -43,8 +44,11 @@ export class AlertContainerComponent implements OnInit, OnDestroy {
   readonly currentIndex = signal(0);
   private subscription?: Subscription;
   private timer?: ReturnType<typeof setInterval>;
+  private readonly inBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
   ngOnInit(): void {
+    // The notices are the server's news of the moment: never part of the prerendered page.
+    if (!this.inBrowser) return;
     this.subscription = this.alertService.fetchAlerts().subscribe((alerts) => this.alerts.set(alerts));
     this.startCarousel(10);
   }

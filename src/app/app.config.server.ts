@@ -1,0 +1,14 @@
+import { ApplicationConfig, mergeApplicationConfig } from '@angular/core';
+import { provideServerRendering, withRoutes } from '@angular/ssr';
+import { provideTranslateLoader } from '@ngx-translate/core';
+import { appConfig } from './app.config';
+import { serverRoutes } from './app.routes.server';
+import { TranslationFileLoader } from './shell/translation/translation-file-loader';
+
+export const serverConfig: ApplicationConfig = mergeApplicationConfig(appConfig, {
+  providers: [
+    provideServerRendering(withRoutes(serverRoutes)),
+    // Added after the browser's loader, so it takes its place at build time.
+    provideTranslateLoader(TranslationFileLoader),
+  ],
+});
