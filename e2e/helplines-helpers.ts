@@ -12,11 +12,7 @@ export async function expectHelplinesTitleBar(page: Page, title: string, back: s
   await expect(page.getByRole('link', { name: 'Back to the page menu icon' })).toHaveAttribute('href', back);
 }
 
-/**
- * White on the helplines blue (#3B82F6, fixed by the palette) is 3.7:1, short
- * of 4.5:1 for the toolbar's title; only that title is left out of the
- * contrast rule.
- */
+/** axe over a helplines screen, every element included. */
 export async function expectHelplinesAccessible(page: Page, context: string): Promise<void> {
-  await expectAccessible(page, context, { exclude: ['[data-section-color="#3B82F6"] .page-title-text'] });
+  await expectAccessible(page, context);
 }

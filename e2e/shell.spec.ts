@@ -62,15 +62,19 @@ test.describe('routes', () => {
   test('a deep link to an article shows its section toolbar; the title font follows the bar width at 800 px', async ({ page }) => {
     await page.goto('/mental-health/depression');
     const toolbar = page.locator('.section-toolbar');
-    await expect(toolbar).toHaveCSS('background-color', 'rgb(37, 211, 180)');
+    // white bold title: the darker teal that reaches 3:1 at 20px, 4.5:1 at 16px
+    await expect(toolbar).toHaveCSS('background-color', 'rgb(29, 167, 143)');
     await expect(page.locator('.page-title-text')).toHaveText(' Depression and other\nMood Disorders ', { useInnerText: false });
     await expect(toolbar.getByRole('link', { name: 'Back to the page menu icon' })).toHaveAttribute('href', '/mental-health/types-of-problems');
     const barWidth = () => page.locator('page-title').evaluate((el) => el.getBoundingClientRect().width);
-    for (const [width, size] of [[1000, '20px'], [800, '20px'], [799, '16px'], [700, '16px'], [900, '20px']] as const) {
+    const large = 'rgb(29, 167, 143)';
+    const normal = 'rgb(23, 133, 114)';
+    for (const [width, size, color] of [[1000, '20px', large], [800, '20px', large], [799, '16px', normal], [700, '16px', normal], [900, '20px', large]] as const) {
       const scrollbar = await page.evaluate(() => window.innerWidth - document.documentElement.clientWidth);
       await page.setViewportSize({ width: width + scrollbar, height: 900 });
       await expect.poll(barWidth).toBe(width);
       await expect(toolbar, `at ${width} px`).toHaveCSS('font-size', size);
+      await expect(toolbar, `at ${width} px`).toHaveCSS('background-color', color);
     }
   });
 

@@ -73,15 +73,6 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
-/**
- * Elements whose colours are fixed by the product's palette and fall short of
- * the contrast ratio (white on the mental-health teal, teal text on white: the toolbar title,
- * the home screen's button).
- * They are left out of the colour-contrast rule only; every other rule still
- * covers them.
- */
-export const fixedPaletteElements = ['[data-section-color="#25D3B4"] .page-title-text', '.text-mental-health', '.home-button-mental-health'];
-
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 /** Fails on serious or critical WCAG 2.2 AA violations (target-size included). */
@@ -101,7 +92,7 @@ export async function expectAccessible(page: Page, context = '', options: { excl
     .options({ rules: { 'target-size': { enabled: true }, 'color-contrast': { enabled: false } } });
   const contrast = new AxeBuilder({ page }).withRules(['color-contrast']);
   for (const selector of [...(options.exclude ?? [])]) everything.exclude(selector);
-  for (const selector of [...fixedPaletteElements, ...(options.exclude ?? [])]) contrast.exclude(selector);
+  for (const selector of [...(options.exclude ?? [])]) contrast.exclude(selector);
   const results = [...(await everything.analyze()).violations, ...(await contrast.analyze()).violations];
   const bad = results.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const summary = bad.map((v) => `${v.id} (${v.impact}): ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).slice(0, 5).join('\n  ')}`);
