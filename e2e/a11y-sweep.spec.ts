@@ -85,7 +85,7 @@ test.describe('every routed screen passes axe', () => {
           // One notice: a rotation during a run would catch the strip mid-fade.
           await standIn.override({
             method: 'GET',
-            path: '/api/alert',
+            path: '/alert',
             body: [{ message: 'The Corvenia crisis line is open all day, every day: call or text 988.', link: 'https://example.org/988' }],
           });
           const pending = trackRequests(page);

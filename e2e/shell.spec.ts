@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 
 const wide = { width: 1280, height: 900 };
 const narrow = { width: 400, height: 800 };
+/** The alert strip's notices, inside its polite live region. */
+const notices = (page: Page) => page.getByRole('status').locator('alert-item');
 
 /** Waits until no fade is running, so that colours are measured at rest. */
 const settle = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
@@ -54,7 +56,7 @@ test.describe('routes', () => {
   test('a deep link to /about loads the about page with the alert strip and no section toolbar', async ({ page }) => {
     await page.goto('/about');
     await expect(page.getByRole('img', { name: 'Senmark' })).toBeVisible();
-    await expect(page.getByRole('alert').first()).toBeVisible();
+    await expect(notices(page).first()).toBeVisible();
     await expect(page.locator('.section-toolbar')).toHaveCount(0);
     await expect(page).toHaveTitle('HelmswayClient');
   });
@@ -257,7 +259,7 @@ test.describe('alerts', () => {
     await overrideAlerts(standIn, alerts);
     await page.clock.install();
     await page.goto('/');
-    const strip = page.getByRole('alert');
+    const strip = notices(page);
     await expect(strip).toHaveText(['First notice Learn more →']);
     await expect(strip.getByRole('link', { name: 'Learn more' })).toHaveAttribute('href', 'https://example.org/first');
     await page.clock.runFor(10_000);
@@ -272,16 +274,16 @@ test.describe('alerts', () => {
 
   test('one request per strip: home then about shares it, search drops it', async ({ page, standIn }) => {
     await page.goto('/');
-    await expect(page.getByRole('alert')).toHaveCount(1);
+    await expect(notices(page)).toHaveCount(1);
     await mainNav(page).getByRole('link', { name: 'About' }).click();
     await expect(page.getByRole('link', { name: 'Privacy Policy' })).toBeVisible();
-    await expect(page.getByRole('alert')).toHaveCount(1);
+    await expect(notices(page)).toHaveCount(1);
     expect(await standIn.requests('/alert')).toHaveLength(1);
     await mainNav(page).getByRole('link', { name: 'Search' }).click();
     await expect(page).toHaveURL(/\/search$/);
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(notices(page)).toHaveCount(0);
     await tabs(page).getByRole('link', { name: 'Home' }).click();
-    await expect(page.getByRole('alert')).toHaveCount(1);
+    await expect(notices(page)).toHaveCount(1);
     await expect.poll(async () => (await standIn.requests('/alert')).length).toBe(2);
   });
 
@@ -300,7 +302,7 @@ test.describe('alerts', () => {
       await expect(page.getByRole('link', { name: 'Substance Use' }).last()).toBeVisible();
       await expect.poll(async () => (await standIn.requests('/alert')).length).toBe(1);
       await page.waitForTimeout(300);
-      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expect(notices(page)).toHaveCount(0);
       const stripHeight = await page.locator('alert-container').evaluate((el) => el.getBoundingClientRect().height);
       expect(stripHeight).toBe(0);
       const failed = name === 'an error status' || name === 'an answer that is not JSON';
@@ -311,14 +313,14 @@ test.describe('alerts', () => {
   test('a link with a script scheme or an odd address makes no live link', async ({ page, standIn }) => {
     await overrideAlerts(standIn, [{ message: 'Script notice', link: 'javascript:alert(document.cookie)' }]);
     await page.goto('/');
-    await expect(page.getByRole('alert')).toHaveText('Script notice');
+    await expect(notices(page)).toHaveText('Script notice');
     await expect(page.locator('alert-item a')).toHaveCount(0);
   });
 
   test('server text shows as text, never as markup', async ({ page, standIn }) => {
     await overrideAlerts(standIn, [{ message: '<b id="injected">bold</b>' }]);
     await page.goto('/');
-    await expect(page.getByRole('alert')).toHaveText('<b id="injected">bold</b>');
+    await expect(notices(page)).toHaveText('<b id="injected">bold</b>');
     await expect(page.locator('#injected')).toHaveCount(0);
   });
 });
@@ -419,7 +421,7 @@ test.describe('accessibility', () => {
       test(`${path} at ${viewport.width} px passes axe in both languages`, async ({ page }) => {
         await page.setViewportSize(viewport);
         await page.goto(path);
-        await expect(page.getByRole('alert').first()).toBeVisible();
+        await expect(notices(page).first()).toBeVisible();
         await settle(page);
         await expectAccessible(page, `${path} English`);
         await switchLanguage(page, 'Español');
