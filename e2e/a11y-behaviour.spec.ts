@@ -4,7 +4,7 @@ import { answerAll, choose, expectOpenStep, expectResult, fillDemographics, next
 import { card } from './tutorial-helpers';
 
 const tabs = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
-const notices = (page: Page) => page.getByRole('status').locator('alert-item');
+const notices = (page: Page) => page.locator('[aria-live="polite"] alert-item');
 
 test.describe('focus after a navigation', () => {
   test('lands on the new screen\'s heading, or its main region, never on the first load', async ({ page }) => {
@@ -165,7 +165,7 @@ test.describe('the alert strip', () => {
     await standIn.override({ method: 'GET', path: '/alert', body: alerts });
     await page.goto('/about');
     await expect(notices(page)).toHaveCount(1);
-    await expect(page.getByRole('status').filter({ has: page.locator('alert-item') })).toHaveAttribute('aria-atomic', 'false');
+    await expect(page.locator('alert-container [aria-live]')).toHaveAttribute('aria-live', 'polite');
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 });

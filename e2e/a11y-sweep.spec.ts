@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { test, expect, switchLanguage } from './support';
+import { test, expect, presetFlags, switchLanguage } from './support';
+import { card, stepTitles, surveyDialog } from './tutorial-helpers';
 
 /**
  * axe over every routed screen, in both languages, wide and narrow, with
@@ -77,17 +78,15 @@ async function violations(page: Page): Promise<string[]> {
     .map((v) => `${v.id} (${v.impact}): ${v.help}\n    ${v.targets.slice(0, 5).join('\n    ')}`);
 }
 
+const oneNotice = [{ message: 'The Corvenia crisis line is open all day, every day: call or text 988.', link: 'https://example.org/988' }];
+
 test.describe('every routed screen passes axe', () => {
   for (const language of ['English', 'Español'] as const) {
     for (const viewport of widths) {
       groups.forEach((group, index) => {
         test(`${language}, ${viewport.width} px, screens ${index * perTest + 1}–${index * perTest + group.length}`, async ({ page, standIn }) => {
           // One notice: a rotation during a run would catch the strip mid-fade.
-          await standIn.override({
-            method: 'GET',
-            path: '/alert',
-            body: [{ message: 'The Corvenia crisis line is open all day, every day: call or text 988.', link: 'https://example.org/988' }],
-          });
+          await standIn.override({ method: 'GET', path: '/alert', body: oneNotice });
           const pending = trackRequests(page);
           await page.setViewportSize(viewport);
           await page.goto('/about');
@@ -107,5 +106,53 @@ test.describe('every routed screen passes axe', () => {
         });
       });
     }
+  }
+});
+
+/** The start-up dialogs and every tour step, wide and narrow (the other dialogs are checked where their specs open them). */
+test.describe('the start-up dialogs and every tour step pass axe', () => {
+  test.use({ firstStart: true });
+
+  for (const viewport of widths) {
+    test(`the tour, each step, and the survey it ends with, at ${viewport.width} px`, async ({ page, standIn }) => {
+      await standIn.override({ method: 'GET', path: '/alert', body: oneNotice });
+      const pending = trackRequests(page);
+      await page.setViewportSize(viewport);
+      await page.goto('/');
+      await page.evaluate(axeSource);
+      const found: string[] = [];
+      for (const [index, title] of stepTitles.entries()) {
+        await expect(card(page).getByRole('heading')).toHaveText(title);
+        await settled(page, pending);
+        for (const problem of await violations(page)) found.push(`step ${index + 1}: ${problem}`);
+        const last = index === stepTitles.length - 1;
+        await card(page).getByRole('button', { name: last ? 'End' : 'Next' }).click();
+      }
+      await expect(surveyDialog(page)).toBeVisible();
+      await settled(page, pending);
+      for (const problem of await violations(page)) found.push(`survey dialog: ${problem}`);
+      expect(found, found.join('\n')).toEqual([]);
+    });
+
+    test(`the what's-new dialog and the screener's notice at ${viewport.width} px`, async ({ page, standIn }) => {
+      await standIn.override({ method: 'GET', path: '/alert', body: oneNotice });
+      await presetFlags(page, ['tutorialHasBeenShown', 'surveyHasBeenShown']);
+      const pending = trackRequests(page);
+      await page.setViewportSize(viewport);
+      await page.goto('/');
+      await page.evaluate(axeSource);
+      const found: string[] = [];
+      const whatsNew = page.getByRole('dialog', { name: "What's new in Pelisto" });
+      await expect(whatsNew).toBeVisible();
+      await settled(page, pending);
+      for (const problem of await violations(page)) found.push(`what's new: ${problem}`);
+      await whatsNew.getByRole('button', { name: 'Close' }).click();
+      await expect(whatsNew).toHaveCount(0);
+      await navigateInApp(page, '/screener');
+      await expect(page.getByRole('dialog')).toContainText('This screening tool is a recommendation');
+      await settled(page, pending);
+      for (const problem of await violations(page)) found.push(`screener notice: ${problem}`);
+      expect(found, found.join('\n')).toEqual([]);
+    });
   }
 });

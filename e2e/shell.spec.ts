@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 const wide = { width: 1280, height: 900 };
 const narrow = { width: 400, height: 800 };
 /** The alert strip's notices, inside its polite live region. */
-const notices = (page: Page) => page.getByRole('status').locator('alert-item');
+const notices = (page: Page) => page.locator('[aria-live="polite"] alert-item');
 
 /** Waits until no fade is running, so that colours are measured at rest. */
 const settle = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
@@ -132,11 +132,13 @@ test.describe('routes', () => {
   });
 
   test('a tab turns teal while it has the focus, however it got it', async ({ page }) => {
-    await page.goto('/');
+    await page.goto('/helplines');
     const tab = tabs(page).getByRole('link', { name: 'Helplines' });
     const colour = () => tab.evaluate((el) => getComputedStyle(el).color);
+    await expect(page.getByRole('heading', { level: 1, name: 'Helplines' })).toBeVisible();
     expect(await colour()).not.toBe('rgb(15, 118, 110)');
-    // a tap leaves the focus on the tab: it stays teal once the pointer has left it
+    // a tap on the tab of the screen shown leaves the focus on the tab (a tap that navigates
+    // moves it to the new screen's heading): it stays teal once the pointer has left it
     await tab.click();
     await expect(page).toHaveURL(/\/helplines$/);
     await page.mouse.move(5, 300);

@@ -52,8 +52,7 @@ describe('alerts', () => {
     expect(el.querySelectorAll('alert-item')).toHaveLength(1);
     expect(el.querySelector('alert-item')?.textContent?.trim()).toBe('<i>x</i>');
     // announced politely: one live region, no alert role per notice
-    expect(el.querySelector('[role=status]')?.contains(el.querySelector('alert-item'))).toBe(true);
-    expect(el.querySelector('[role=status]')?.getAttribute('aria-atomic')).toBe('false');
+    expect(el.querySelector('[aria-live=polite]')?.contains(el.querySelector('alert-item'))).toBe(true);
     expect(el.querySelector('[role=alert]')).toBeNull();
     expect(el.querySelector('i')).toBeNull();
   });

@@ -20,7 +20,7 @@ export const fadeOutAnimation = animation([animate('{{ time }}', style({ opacity
   imports: [AlertItemComponent],
   template: `
     <div class="w-full" (mouseenter)="hovered.set(true)" (mouseleave)="hovered.set(false)" (focusin)="focused.set(true)" (focusout)="onFocusOut($event)">
-      <div class="overflow-hidden" role="status" aria-atomic="false">
+      <div class="overflow-hidden" aria-live="polite">
         @for (alert of alerts(); track $index) {
           @if ($index === currentIndex()) {
             <alert-item [alert]="alert" @carouselAnimation />
