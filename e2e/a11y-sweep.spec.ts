@@ -15,7 +15,7 @@ const widths = [
   { width: 1280, height: 800 },
   { width: 390, height: 844 },
 ];
-const perTest = 14;
+const perTest = 11;
 const groups: string[][] = [];
 for (let i = 0; i < screens.length; i += perTest) groups.push(screens.slice(i, i + perTest));
 
