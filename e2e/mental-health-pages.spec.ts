@@ -170,7 +170,7 @@ export const pages: PageCase[] = [
     title: 'Suicide Facts And Prevention',
     back: '/mental-health/veterans',
     en: [['4 regions, 5 measures, 2 + 1 figures, 2 COMPACT items', ':scope > * > ul.list-disc > li', 14], ['tap-to-call', 'a[href^="tel:"]', 5], ['tap-to-text', 'a[href^="sms:"]', 1], ['no risk-factor headings', 'h3', 0]],
-    es: [['13 + 12 + 5 + 2 items', ':scope > * > ul.list-disc > li', 32], ['tap-to-call', 'a[href^="tel:"]', 1], ['no text link', 'a[href^="sms:"]', 0], ['six headings', 'h3', 6]],
+    es: [['13 + 12 + 5 + 2 items', ':scope > * > ul.list-disc > li', 32], ['tap-to-call', 'a[href^="tel:"]', 1], ['tap-to-text', 'a[href^="sms:"]', 1], ['six headings', 'h3', 6]],
   },
   {
     path: '/mental-health/v-mental-health-and-wellness',
@@ -262,7 +262,11 @@ test('the veterans suicide page offers the crisis line by call, text and chat, a
   await expect(a.locator('a[target]')).toHaveCount(0);
   await switchLanguage(page, 'Español');
   await expect(a.getByRole('link', { name: 'Llamar al 1 8 0 0 2 7 3 8 2 5 5' })).toHaveAttribute('href', 'tel:1-800-273-8255');
-  await expect(a.locator('a')).toHaveCount(1);
+  await expect(a.getByRole('link', { name: 'Enviar un mensaje de texto al 8 3 8 2 5 5' })).toHaveAttribute('href', 'sms:838255');
+  // call, text and chat; the overseas and active-duty lines stay in the English block
+  await expect(a.locator('a')).toHaveCount(3);
+  await expect(a.locator('a[href*="veteranscrisisline.net"]')).toHaveCount(1);
+  await expect(a.locator('a:not(.underline)')).toHaveCount(0);
 });
 
 test('the veterans locator links and the MISSION Act documents', async ({ page }) => {

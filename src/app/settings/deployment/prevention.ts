@@ -45,11 +45,13 @@ export const preventionSettings = {
       url: 'https://portaverill-app.example.org/',
     },
   ],
-  /** The federal quit-smoking text programme for veterans: sign-up pages. */
+  /**
+   * The federal quit-smoking text programme for veterans. One sign-up page
+   * serves both languages; the texted keyword picks the messages' language.
+   */
   quitSmokingVeterans: {
     name: 'SmokefreeVET',
-    englishUrl: 'https://smokefreevet.example.org/text-program',
-    spanishUrl: 'https://smokefreevet.example.org/es/programa-de-textos',
+    url: 'https://smokefree.gov/VET',
   },
   /** The drug-facts page of Senmark, the programme that makes and runs the app. */
   drugFactsUrl: 'https://senmark.example.org/drug-facts',

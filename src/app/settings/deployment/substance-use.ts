@@ -4,8 +4,13 @@
  * own sites live under example.org, federal pages are the agencies' own.
  */
 export const substanceUseSettings = {
-  /** The state's 24/7 treatment helpline, as shown and as dialled. */
+  /**
+   * The state's 24/7 treatment helpline, as named, shown and dialled. The pages
+   * name the line beside its number, so a stand-in line is never taken for the
+   * state's own.
+   */
   treatmentHelpline: {
+    name: { english: "SAMHSA's National Helpline", spanish: 'Línea Nacional de Ayuda de SAMHSA' },
     display: '1-800-662-4357',
     tel: '+18006624357',
     /** Read digit by digit by screen readers. */
@@ -17,7 +22,7 @@ export const substanceUseSettings = {
   senmarkNaloxonePage: 'https://senmark.example.org/naloxone',
   senmarkDrugFactsPage: 'https://senmark.example.org/drug-facts',
   /** Pill identification page of an outside drug-information site. */
-  pillIdentifierPage: 'https://pill-identifier.example.org/',
+  pillIdentifierPage: 'https://www.drugs.com/imprints.php',
   /** Federal pages. */
   vaSite: { url: 'https://www.va.gov/', host: 'www.va.gov' },
   cdcHivPage: 'https://www.cdc.gov/hiv/about/index.html',
