@@ -77,7 +77,7 @@ async function expectFocusInBand(page: Page, context: string): Promise<void> {
     .poll(async () => {
       const b = await measure();
       return b.top >= b.bandTop - 0.5 && b.bottom <= b.bandBottom + 0.5;
-    }, { timeout: 2000 })
+    })
     .toBe(true)
     .catch(() => undefined);
   const band = await measure();

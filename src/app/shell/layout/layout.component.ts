@@ -30,6 +30,7 @@ export class LayoutComponent {
     keepFocusClearOfBars(
       () => host.querySelector('header.app-header'),
       () => host.querySelector('nav.bottom-nav'),
+      () => this.main()?.nativeElement,
     );
   }
 }

@@ -10,7 +10,10 @@ import { DestroyRef, afterNextRender, inject } from '@angular/core';
  * is brought back into the band. Writes styles and scroll positions only: nothing
  * of the view changes. Call in an injection context.
  */
-export function keepFocusClearOfBars(header: () => Element | null, tabs: () => Element | null): void {
+/** How long after a focus a change of the content's size may still move the focused element. */
+const settleMs = 1500;
+
+export function keepFocusClearOfBars(header: () => Element | null, tabs: () => Element | null, main: () => Element | undefined): void {
   const document = inject(DOCUMENT);
   const root = document.documentElement;
   const destroyRef = inject(DestroyRef);
@@ -26,7 +29,13 @@ export function keepFocusClearOfBars(header: () => Element | null, tabs: () => E
     if (rect.height === 0 || (rect.top >= bandTop && rect.bottom <= bandBottom)) return;
     target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   };
+  // The screen's content growing soon after a focus (a message shown on blur) re-checks it.
+  let focusedAt = -Infinity;
+  const recheck = (): void => {
+    if (performance.now() - focusedAt < settleMs) bringIntoBand(document.activeElement);
+  };
   const onFocusIn = (event: FocusEvent): void => {
+    focusedAt = performance.now();
     const target = event.target;
     requestAnimationFrame(() =>
       requestAnimationFrame(() => {
@@ -51,6 +60,12 @@ export function keepFocusClearOfBars(header: () => Element | null, tabs: () => E
       }
     });
     for (const [bar] of bars) if (bar) observer.observe(bar, { box: 'border-box' });
-    destroyRef.onDestroy(() => observer.disconnect());
+    const content = main();
+    const contentObserver = new ResizeObserver(recheck);
+    if (content) contentObserver.observe(content);
+    destroyRef.onDestroy(() => {
+      observer.disconnect();
+      contentObserver.disconnect();
+    });
   });
 }
