@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Router, RouterOutlet } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { LanguageService } from './shell/language.service';
 import { isFlagSet, setFlag } from './shell/stored-flags';
 import { TutorialStepDirective } from './shell/tutorial/tutorial-step.directive';
 import { TutorialService, fullScreenDialog } from './shell/tutorial/tutorial.service';
@@ -16,12 +16,11 @@ import { WhatsNewDialogComponent } from './shell/whats-new/whats-new-dialog.comp
 export class RootComponent implements AfterViewInit {
   readonly dialog = inject(MatDialog);
   readonly router = inject(Router);
-  readonly translate = inject(TranslateService);
+  readonly languageService = inject(LanguageService);
   readonly tutorial = inject(TutorialService);
 
   constructor() {
-    this.translate.setFallbackLang('en');
-    this.translate.use('en');
+    this.languageService.startTranslations();
   }
 
   ngAfterViewInit(): void {

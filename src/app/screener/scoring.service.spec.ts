@@ -12,7 +12,7 @@ import {
   resultPagesOfRuleTable,
   ruleTable,
   twoWeekAnswers,
-} from './scoring-rule-table';
+} from './testing/scoring-rule-table';
 import { ScoringService } from './scoring.service';
 import { ScreenerService } from './screener.service';
 import * as pages from './results/result-pages';

@@ -4,7 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatStepper, MatStepperIntl, MatStepperModule } from '@angular/material/stepper';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LanguageService } from '../shell/language.service';
+import { LanguageName, LanguageService, startLanguage } from '../shell/language.service';
 import { FormBaseComponent } from './forms/form-base.component';
 import { ScreenerSelectionComponent } from './forms/screener-selection.component';
 import { ScreenerForm } from './question-base';
@@ -35,7 +35,7 @@ export class ScreenerComponent implements OnInit, OnDestroy {
 
   readonly screenerSteps = signal<ScreenerStep[]>([]);
   readonly response = signal<Type<unknown> | undefined>(undefined);
-  readonly language = signal('english');
+  readonly language = signal<LanguageName>(startLanguage);
   /** The shown result page's name, marked on the results step for tests and diagnostics. */
   readonly responseName = computed(() => resultPageNames.get(this.response()) ?? null);
   readonly screenerTitle = signal('');

@@ -1,36 +1,64 @@
+import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { LanguageService } from './language.service';
+import { LanguageName, LanguageService, isLanguageName, languageCode, languageLabel } from './language.service';
 
 describe('LanguageService', () => {
   let service: LanguageService;
   let translate: TranslateService;
+  let html: HTMLElement;
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [provideTranslateService({ fallbackLang: 'en' })] });
+    html = TestBed.inject(DOCUMENT).documentElement;
+    html.lang = 'xx';
     service = TestBed.inject(LanguageService);
     translate = TestBed.inject(TranslateService);
   });
 
-  it('starts in English and lists both languages', async () => {
+  it('starts in English, in the document too, and lists both languages', async () => {
     expect(await firstValueFrom(service.language$)).toBe('english');
+    expect(html.lang).toBe('en');
     expect(service.getSupportedLanguages()).toEqual(['english', 'español']);
+  });
+
+  it('starts the translations in English, as fallback and as current', () => {
+    service.startTranslations();
+    expect(translate.getFallbackLang()).toBe('en');
+    expect(translate.getCurrentLang()).toBe('en');
   });
 
   it.each([
     ['español', 'es'],
     ['english', 'en'],
-  ])('switches the translations for %s', async (name, code) => {
+  ] as const)('switches the translations and the document language for %s', async (name, code) => {
     service.changeLanguage(name);
     expect(translate.getCurrentLang()).toBe(code);
+    expect(html.lang).toBe(code);
     expect(await firstValueFrom(service.language$)).toBe(name);
   });
 
-  it('publishes an unknown name but keeps the translation language', async () => {
+  it.each(['klingon', 'English', 'es', '', null, undefined])('ignores %j, which is no language name', async (value) => {
     service.changeLanguage('español');
-    service.changeLanguage('klingon');
+    service.changeLanguage(value as unknown as LanguageName);
     expect(translate.getCurrentLang()).toBe('es');
-    expect(await firstValueFrom(service.language$)).toBe('klingon');
+    expect(html.lang).toBe('es');
+    expect(await firstValueFrom(service.language$)).toBe('español');
+  });
+});
+
+describe('language names', () => {
+  it.each([
+    ['english', 'en', 'English'],
+    ['español', 'es', 'Español'],
+  ] as const)('%s has the code %s and the label %s', (name, code, label) => {
+    expect(isLanguageName(name)).toBe(true);
+    expect(languageCode(name)).toBe(code);
+    expect(languageLabel(name)).toBe(label);
+  });
+
+  it.each(['English', 'espanol', 'en', 'toString', 'constructor', '', 0, null, undefined, {}])('%j is no language name', (value) => {
+    expect(isLanguageName(value)).toBe(false);
   });
 });

@@ -1,26 +1,69 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
-export type LanguageName = 'english' | 'español';
+/** The app's languages, in the order the app offers them; the first is every launch's language. */
+const languages = {
+  english: { code: 'en', label: 'English' },
+  español: { code: 'es', label: 'Español' },
+} as const;
 
-/** The run's language: never stored, every launch starts in English. */
+/** A language as screens compare it: "english" or "español". */
+export type LanguageName = keyof typeof languages;
+/** The code of a language's translation file, and its `lang` in the document: "en" or "es". */
+export type LanguageCode = (typeof languages)[LanguageName]['code'];
+
+const names = Object.keys(languages) as LanguageName[];
+/** The language of every launch: the language is never stored. */
+export const startLanguage: LanguageName = names[0];
+
+/** Guards values that come from outside the typed code (a template, a host's input). */
+export function isLanguageName(value: unknown): value is LanguageName {
+  return typeof value === 'string' && Object.hasOwn(languages, value);
+}
+
+/** "english" → "en", "español" → "es". */
+export function languageCode(language: LanguageName): LanguageCode {
+  return languages[language].code;
+}
+
+/** The name the language menu shows, the same in both languages: "English", "Español". */
+export function languageLabel(language: LanguageName): string {
+  return languages[language].label;
+}
+
+/**
+ * The run's language. Switches the translations and the document's `lang`
+ * together with the name it publishes; every launch starts in English.
+ */
 @Injectable({ providedIn: 'root' })
 export class LanguageService {
   private readonly translate = inject(TranslateService);
-  readonly language$$ = new BehaviorSubject<string>('english');
-  readonly language$: Observable<string> = this.language$$.asObservable();
+  private readonly document = inject(DOCUMENT);
+  readonly language$$ = new BehaviorSubject<LanguageName>(startLanguage);
+  readonly language$: Observable<LanguageName> = this.language$$.asObservable();
 
-  changeLanguage(language: string): void {
-    if (language === 'english') {
-      this.translate.use('en');
-    } else if (language === 'español') {
-      this.translate.use('es');
-    }
+  constructor() {
+    this.document.documentElement.lang = languageCode(startLanguage);
+  }
+
+  /** The launch's translations: the first language both as fallback and as current. */
+  startTranslations(): void {
+    const code = languageCode(startLanguage);
+    this.translate.setFallbackLang(code);
+    this.translate.use(code);
+  }
+
+  /** A value that is not a language name (it can only come from outside the typed code) changes nothing. */
+  changeLanguage(language: LanguageName): void {
+    if (!isLanguageName(language)) return;
+    const code = languageCode(language);
+    this.translate.use(code);
+    this.document.documentElement.lang = code;
     this.language$$.next(language);
   }
 
   getSupportedLanguages(): LanguageName[] {
-    return ['english', 'español'];
+    return [...names];
   }
 }

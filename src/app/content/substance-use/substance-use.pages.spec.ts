@@ -6,7 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { By } from '@angular/platform-browser';
 import { Capacitor } from '@capacitor/core';
 import { vi } from 'vitest';
-import { LanguageService } from '../../shell/language.service';
+import { LanguageName, LanguageService } from '../../shell/language.service';
 import { substanceUseRoutes } from './substance-use.routes';
 import { SubstanceUseContainerComponent } from './substance-use-container.component';
 import { PreventionContainerComponent } from '../prevention/prevention-container.component';
@@ -44,7 +44,8 @@ describe('substance-use pages', () => {
       expect(text()).not.toBe(english);
     }
 
-    language.language$$.next('Español');
+    // A value the typed code cannot send: the pages still show nothing for it.
+    language.language$$.next('Español' as LanguageName);
     harness.detectChanges();
     expect(text()).toBe('');
   });
@@ -54,7 +55,7 @@ describe('substance-use pages', () => {
     const targets = new Set<string>();
     for (const path of [...sectionPaths]) {
       await harness.navigateByUrl(path);
-      for (const lang of ['english', 'español']) {
+      for (const lang of ['english', 'español'] as const) {
         language.language$$.next(lang);
         harness.detectChanges();
         for (const link of harness.fixture.debugElement.queryAll(By.directive(RouterLink))) {
@@ -71,7 +72,7 @@ describe('substance-use pages', () => {
     expect(targets).toContain('/training-education');
   });
 
-  it.each(['english', 'español'])('the veterans types-of-treatment page sets every section heading large (%s)', async (lang) => {
+  it.each(['english', 'español'] as const)('the veterans types-of-treatment page sets every section heading large (%s)', async (lang) => {
     language.language$$.next(lang);
     await harness.navigateByUrl('/substance-use/v-types-of-treatment');
     const column = harness.routeNativeElement!.querySelector('.section-reading-column > :not(router-outlet)')!;
@@ -81,7 +82,7 @@ describe('substance-use pages', () => {
     for (const h of headings) expect([h.textContent?.trim(), [...h.classList]]).toEqual([h.textContent?.trim(), expect.arrayContaining(['text-center', 'text-xl'])]);
   });
 
-  it.each(['english', 'español'])('the veterans naloxone page centres its reasons heading line (%s)', async (lang) => {
+  it.each(['english', 'español'] as const)('the veterans naloxone page centres its reasons heading line (%s)', async (lang) => {
     language.language$$.next(lang);
     await harness.navigateByUrl('/substance-use/v-naloxone');
     const column = harness.routeNativeElement!.querySelector('.section-reading-column > :not(router-outlet)')!;

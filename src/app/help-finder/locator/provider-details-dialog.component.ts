@@ -4,7 +4,8 @@ import { MAT_DIALOG_DATA, MatDialogModule } from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TreatmentProvider } from '../../models/TreatmentProviders.models';
 import { AddressFormatter } from './services/address-formatter';
-import { mapSearchHref, spokenDigits, websiteHref } from './services/safe-links';
+import { spokenNumber } from '../../models/spoken-number';
+import { mapSearchHref, websiteHref } from './services/safe-links';
 
 /** One provider's details; opened with the record as the dialog's data. */
 @Component({
@@ -27,7 +28,7 @@ import { mapSearchHref, spokenDigits, websiteHref } from './services/safe-links'
       @if (data.phone) {
         <p>
           <span class="provider-dialog-label">{{ 'Phone:' | translate }}</span>
-          <!-- Screen readers read the number digit by digit, the way it is dialled. -->
+          <!-- Screen readers read the number digit by digit (letters too), the way it is dialled. -->
           <a [href]="'tel:' + data.phone"
             ><span [attr.aria-hidden]="phoneLabel ? 'true' : null">{{ data.phone }}</span
             >@if (phoneLabel) {<span class="provider-dialog-sr-only">{{ 'Call' | translate }} {{ phoneLabel }}</span>}</a
@@ -67,7 +68,7 @@ export class ProviderDetailsDialogComponent {
   readonly is211 = String(this.data.type) === '6';
   readonly mapHref: string;
   readonly websiteLink = websiteHref(this.data.website);
-  readonly phoneLabel = this.data.phone ? spokenDigits(String(this.data.phone)) : '';
+  readonly phoneLabel = this.data.phone ? spokenNumber(String(this.data.phone)) : '';
 
   constructor() {
     this.addressString = AddressFormatter.getAddressString(this.data);

@@ -3,6 +3,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { RouterLink } from '@angular/router';
 import { hasModifierKey } from '@angular/cdk/keycodes';
+import { spokenNumber } from '../../models/spoken-number';
 import { settings } from '../../settings/settings';
 
 interface PopupWording {
@@ -19,7 +20,7 @@ interface PopupWording {
     <h2 mat-dialog-title class="sr-only" lang="en">Crisis support</h2>
     <mat-dialog-content lang="en">
       <p class="lifeline-text">
-        {{ wording.lead }}<a class="lifeline-number" href="tel:988" aria-label="988, call 9 8 8">988</a>{{ wording.middle
+        {{ wording.lead }}<a class="lifeline-number" href="tel:988" [attr.aria-label]="numberName">988</a>{{ wording.middle
         }}<a class="lifeline-chat" [href]="chatUrl" target="_blank" rel="noopener">{{ chatUrl }}</a>{{ wording.closing }}
       </p>
       <p><a class="underline lifeline-link" routerLink="/telehealth" target="_blank" rel="noopener">Pelisto Telehealth</a></p>
@@ -37,6 +38,7 @@ interface PopupWording {
   `,
 })
 export class LifelinePopupBodyComponent {
+  readonly numberName = `988, call ${spokenNumber('988')}`;
   @Input({ required: true }) wording!: PopupWording;
   @Input({ required: true }) ok!: () => void;
   readonly chatUrl = settings.screener.lifelineChatUrl;

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Directive, Input, computed, input, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
+import { LanguageName } from '../../shell/language.service';
 import { Block, BlockLanguage, ResultContent, Rendered, chooseBlock, renderBlock } from './result-content';
 
 const cache = new WeakMap<Block, Rendered[]>();
@@ -84,11 +85,11 @@ export class ResultBlockComponent {
 export abstract class ResultPage {
   // A setter over a signal, so the block follows the value however the host sets it
   // (setInput, a template binding, or a plain assignment on the instance).
-  private readonly languageValue = signal<string | undefined>(undefined);
-  @Input() set language(value: string | undefined) {
+  private readonly languageValue = signal<LanguageName | undefined>(undefined);
+  @Input() set language(value: LanguageName | undefined) {
     this.languageValue.set(value);
   }
-  get language(): string | undefined {
+  get language(): LanguageName | undefined {
     return this.languageValue();
   }
   protected abstract readonly content: ResultContent;

@@ -1,4 +1,6 @@
+import { spokenNumber } from '../../models/spoken-number';
 import { settings } from '../../settings/settings';
+import { LanguageCode, isLanguageName, languageCode } from '../../shell/language.service';
 
 /**
  * Result pages are data: each block is a list of elements, each tagged with the
@@ -20,7 +22,8 @@ export interface ResultContent {
   any?: Block;
 }
 
-export type BlockLanguage = 'en' | 'es';
+/** A block's language, as its `lang` attribute gives it. */
+export type BlockLanguage = LanguageCode;
 
 export interface LinkDef {
   href: string;
@@ -33,13 +36,12 @@ export interface LinkDef {
 }
 
 const inApp = (href: string): LinkDef => ({ href, newTab: true, styled: true });
-const spaced = (digits: string) => digits.split('').join(' ');
 const { crisisLine, quitLine } = settings.results;
 // The same chat address the high-risk popup offers just before this page.
 const lifelineChat = settings.screener.lifelineChatUrl;
 const quitAria = {
-  en: `Call 1-800-QUIT-NOW, ${spaced(quitLine.digits)}`,
-  es: `Llamar al 1-800-QUIT-NOW, ${spaced(quitLine.digits)}`,
+  en: `Call 1-800-QUIT-NOW, ${spokenNumber(quitLine.digits)}`,
+  es: `Llamar al 1-800-QUIT-NOW, ${spokenNumber(quitLine.digits)}`,
 };
 
 export const links = {
@@ -57,7 +59,7 @@ export const links = {
     href: `tel:${crisisLine}`,
     newTab: false,
     styled: false,
-    aria: { en: `Call ${spaced(crisisLine)}`, es: `Llamar al ${spaced(crisisLine)}` },
+    aria: { en: `Call ${spokenNumber(crisisLine)}`, es: `Llamar al ${spokenNumber(crisisLine)}` },
   },
   chat: { href: lifelineChat, newTab: true, styled: false },
 } satisfies Record<string, LinkDef>;
@@ -106,8 +108,10 @@ export function renderBlock(block: Block): Rendered[] {
 
 /** The block a page shows for a language value, and that block's language. */
 export function chooseBlock(content: ResultContent, language: unknown): { block: Block; lang: BlockLanguage } | null {
-  if (content.any) return { block: content.any, lang: 'en' };
-  if (language === 'english' && content.en) return { block: content.en, lang: 'en' };
-  if (language === 'español' && content.es) return { block: content.es, lang: 'es' };
-  return null;
+  if (content.any) return { block: content.any, lang: languageCode('english') };
+  // The host may set any value; only a language name picks a block.
+  if (!isLanguageName(language)) return null;
+  const lang = languageCode(language);
+  const block = content[lang];
+  return block ? { block, lang } : null;
 }

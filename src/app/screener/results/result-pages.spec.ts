@@ -3,7 +3,7 @@ import { ResultBlockComponent, ResultPage, resultPageTemplate } from './result-b
 import { ResultContent, chooseBlock } from './result-content';
 import * as pages from './result-pages';
 import { resultPages } from './result-pages';
-import { renderResultPage, resultPageProblems, resultPagesProblems, shownBlock } from './result-page.testing';
+import { renderResultPage, resultPageProblems, resultPagesProblems, shownBlock } from './testing/result-page';
 import { settings } from '../../settings/settings';
 
 /** A faulty page: it lower-cases the language before choosing. */

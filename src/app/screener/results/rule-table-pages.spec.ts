@@ -1,5 +1,5 @@
-import { resultPagesOfRuleTable, ruleTable } from '../scoring-rule-table';
-import { resultPagesProblems } from './result-page.testing';
+import { resultPagesOfRuleTable, ruleTable } from '../testing/scoring-rule-table';
+import { resultPagesProblems } from './testing/result-page';
 import { resultPages } from './result-pages';
 
 describe('result pages the scoring rules pick', () => {

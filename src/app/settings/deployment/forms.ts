@@ -7,7 +7,6 @@ export const formsSettings = {
   /** The telehealth intake centre. */
   tsc: {
     phone: '(601) 555-0142',
-    phoneSpoken: 'Call 6 0 1, 5 5 5, 0 1 4 2',
     officeHours: 'Monday to Friday, 8:00 a.m. to 5:00 p.m.',
     email: 'intake@tessaly.example.org',
   },

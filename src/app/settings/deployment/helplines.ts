@@ -1,10 +1,5 @@
+import { b, br, call, picture, sms, t } from '../../models/helpline-line';
 import { TreatmentProvider } from '../../models/TreatmentProviders.models';
-
-/** A number as a page shows it and as the device dials it. */
-export interface ShownNumber {
-  shown: string;
-  dial: string;
-}
 
 /** A crisis region's centre; the fields the map does not fill are the empty text. */
 const centre = (record: Pick<TreatmentProvider, 'commonName' | 'address' | 'city' | 'zip' | 'phone' | 'website'>): TreatmentProvider => ({
@@ -23,19 +18,6 @@ const centre = (record: Pick<TreatmentProvider, 'commonName' | 'address' | 'city
 
 /** Deployment data of the helplines area (demo values for the fictional state). */
 export const helplinesSettings = {
-  /** Regional lines of the state (fictional 555-01xx numbers). */
-  numbers: {
-    calderLine: { shown: '406-555-0120', dial: '406-555-0120' },
-    /** Shown with the line's name in place of its last four digits. */
-    tolve: { firstSix: '406-555', lastFour: '0142' },
-    /** The state's 24/7 treatment helpline: the national referral line stands in. */
-    treatmentHelpline: '8006624357',
-    ostrelLocal: { shown: '(712) 555-0150', dial: '712-555-0150' },
-    ostrelTollFree: { shown: '1-888-555-0151', dial: '1-888-555-0151' },
-    rapeResponse: { shown: '(712) 555-0160', dial: '712-555-0160' },
-    kivo: { shown: '(406) 555-0170', dial: '406-555-0170' },
-    suicideLine: { shown: '(406) 555-0180', dial: '406-555-0180' },
-  },
   /** Every helpline's website; the pages show the address as the link's text. */
   websites: {
     suicidePrevention: 'https://lifeline988.example.org/',
@@ -111,5 +93,188 @@ export const helplinesSettings = {
       phone: '712-555-0106',
       website: 'https://carrowbay-crisis.example.org/',
     }),
+  },
+  /**
+   * Every helpline page, one row each: its heading, its numbers (what is shown
+   * and what is dialled; screen readers hear the dialled number spelled out),
+   * text keywords, the description's translation key, its website and its
+   * sub-hub's picture button. The
+   * state's own lines use fictional 555-01xx numbers. The helpline card checks
+   * every row against its type and the websites above.
+   */
+  lines: {
+    suicidePrevention: {
+      title: t('National Suicide Prevention Lifeline'),
+      numbers: ['If you or someone you know needs support now, call or text ', call('988'), ' or to chat ', { web: 'lifelineChat' }],
+      plainNumbers: true,
+      more: [
+        { bold: true, parts: ['Deaf, Hard of Hearing, Hearing Loss'] },
+        { bold: true, parts: ['For TTY Users:'] },
+        { parts: ['Use your preferred relay service or dial ', call('711'), ' then ', call('1-800-273-8255'), '.'] },
+        { bold: true, parts: ['Veterans Crisis Line:'] },
+        {
+          parts: [
+            ' Text with a Veterans Crisis Line responder – Send a text message to ',
+            sms('838255'),
+            br,
+            ' Online chat with a Veterans Crisis Line responder – ',
+            { web: 'veteransChat', label: 'Click Here to Chat' },
+          ],
+        },
+      ],
+      description:
+        'The Lifeline provides free and confidential support 24/7 for people in distress, prevention and crisis resources for you or your loved ones, and best practices for professionals.',
+      picture: picture('suicide-prevention', '988_Navy.jpeg', 'Suicide Prevention Helpline', { ownSize: true }),
+      website: 'suicidePrevention',
+    },
+    crisisText: {
+      title: t('Crisis Text Line'),
+      numbers: [sms('741741', 'HOME', { phrase: true })],
+      description: t('Text from anywhere in the United States, any time, about any type of crisis, and a trained crisis counselor will answer.'),
+      picture: picture('crisis-text', 'CrisiTextLine.png', 'Crisis Text Line'),
+      website: 'crisisText',
+    },
+    trevorProject: {
+      title: 'Trevor Project',
+      numbers: [call('1-866-488-7386'), ' or ', call('800-787-3224'), ' or text ', b('START'), ' to ', sms('678-678', 'START')],
+      description: t('The Trevor Project offers free, confidential crisis support 24/7 for LGBTQIA+ young people.'),
+      picture: picture('trevor-project', 'TrevorProject.png', 'Trevor Project LGBTQIA+'),
+      website: 'trevorProject',
+    },
+    domesticViolence: {
+      title: t('National Domestic Violence Hotline'),
+      numbers: [call('1-800-799-7233', '1-800-799-SAFE (7233)'), ' OR text ', b('START'), ' to ', b('1-800-799-7233')],
+      description: t(
+        'Free, confidential support 24/7 for survivors of domestic violence, for their family and friends, and for abusive partners who want to change.',
+      ),
+      picture: picture('domestic-violence', 'DomesticHelpline.png', 'National Domestic Violence Hotline'),
+      website: 'domesticViolence',
+    },
+    strongHeart: {
+      title: 'Strong Hearts Native Helpline',
+      numbers: [call('1-844-762-8483', '1-844-7NATIVE (762-8483)')],
+      description: t('Culturally appropriate support for Native Americans and Alaska Natives affected by domestic, dating and sexual violence.'),
+      picture: picture('strong-heart', 'StrongHearts.png', 'Strong Hearts Native Helpline'),
+      website: 'strongHeart',
+    },
+    humanTraffic: {
+      title: t('National Human Trafficking Hotline'),
+      numbers: [call('1-888-373-7888'), ' ', t('or text'), ' ', b('BEFREE'), ' ', sms('233733', 'BEFREE')],
+      description: t('Support 24/7 for survivors of human trafficking, and a place to report a tip.'),
+      picture: picture('human-traffic', 'TraffickingHotline.png', 'National Human Trafficking Hotline'),
+      website: 'humanTraffic',
+    },
+    calderLine: {
+      title: 'Calder Line Corvenia',
+      numbers: [call('406-555-0120')],
+      description: t('Non-crisis peer support 24/7 for Corvenia residents who need someone to listen.'),
+      picture: picture('calder-line', 'CalderLine.png', 'Calder Line Corvenia'),
+      website: 'calderLine',
+    },
+    tolve: {
+      title: t('tolve0'),
+      numbers: [call('406-555-0142', '406-555-TOLVE (0142)')],
+      description: t('tolve1'),
+      picture: picture('tolve', 'TOLVE.PNG', 'Tolve Peer Network'),
+      website: 'tolve',
+    },
+    brenvik: {
+      title: t('Brenvik Network'),
+      // The state's 24/7 treatment helpline: the national referral line stands in.
+      numbers: [call('8006624357', '800-662-4357')],
+      description: t('brenvik1'),
+      picture: picture('brenvik', 'BRENVIK.png', 'Brenvik Network'),
+      website: 'brenvik',
+    },
+    nationalHelpline: {
+      title: t('National Helpline'),
+      numbers: [call('1-800-662-4357', '1-800-662-HELP (4357)')],
+      description: t(
+        'Free, confidential referral and information 24/7, in English and Spanish, for people facing mental illness or substance use disorders.',
+      ),
+      picture: picture('national-helpline', 'NationalHelpline.png', 'National helpline'),
+      website: 'nationalHelpline',
+    },
+    nami: {
+      title: t('NAMI Helpline'),
+      numbers: [call('1-800-950-6264', '1-800-950-NAMI (6264)')],
+      description: t('Free peer support, information and referrals for people living with a mental health condition, their families and caregivers.'),
+      picture: picture('nami', 'NAMI.png', 'NAMI Helpline'),
+      website: 'nami',
+    },
+    veteransCrisis: {
+      title: t('Veterans Crisis Line'),
+      numbers: [call('1-800-273-8255', '1-800-273-8255 (& press 1)'), br, 'OR Text ', sms('838255')],
+      description: t('Confidential support 24/7 for veterans, service members, National Guard and Reserve members, and their families and friends.'),
+      picture: picture('veterans-crisis', 'VeteranCrisis.png', 'Veterans Crisis Line'),
+      website: 'veteransCrisis',
+    },
+    disasterDistress: {
+      title: t('Disaster Distress Helpline'),
+      numbers: [call('1-800-985-5990')],
+      description: t('Crisis counseling 24/7 for anyone in emotional distress after a natural or human-caused disaster.'),
+      picture: picture('disaster-distress', 'DisasterDistress.png', 'Disaster Distress Helpline'),
+      website: 'disasterDistress',
+    },
+    ati: {
+      title: t('Above the Influence'),
+      numbers: [sms('741-741', 'ABOVE', { phrase: true }), ' ', t('or Call'), ' ', call('1-800-448-3000')],
+      description: t('ati4'),
+      picture: picture('ati', 'AboveTheInfluence.png', 'Above the Influence'),
+      website: 'ati',
+    },
+    ostrel: {
+      title: t('Ostrel Helpline'),
+      numbers: [call('712-555-0150', '(712) 555-0150'), ' or ', call('1-888-555-0151')],
+      description: t('A crisis line for any kind of crisis, including domestic violence and sexual assault.'),
+      picture: picture('crisis-corvenia', 'OstrelHelpline.png', 'Ostrel Helpline'),
+      website: 'ostrel',
+    },
+    rapeResponse: {
+      title: t('Rape Response Hotline'),
+      numbers: [call('712-555-0160', '(712) 555-0160')],
+      description: t('A rape response line 24/7 for crisis support, assessment and referral.'),
+      picture: picture('rape-response', 'RapeResponse.PNG', 'Rape Response Hotline'),
+      website: 'rapeResponse',
+    },
+    kivo: {
+      title: 'KIVO',
+      numbers: [t('Text or Call'), ' ', call('406-555-0170', '(406) 555-0170')],
+      description: t('kivo'),
+      picture: picture('kivo', 'KIVO.PNG', 'KIVO'),
+      website: 'kivo',
+    },
+    suicideLine: {
+      title: t('Crisis Suicide Line'),
+      numbers: [call('406-555-0180', '(406) 555-0180')],
+      description: t('A line 24/7 for anyone in a suicidal crisis, or worried about someone who is.'),
+      picture: picture('suicide-line', 'CrisisSuicide.PNG', 'Crisis Suicide Line'),
+      website: 'suicideLine',
+    },
+    runaway: {
+      title: t('Runaway Safeline'),
+      numbers: [call('800-786-2929', '800-RUNAWAY (786-2929)')],
+      description: t('Support 24/7 for young people who have run away or are thinking of leaving home, and for their parents or guardians.'),
+      picture: picture('runaway-safeline', 'NationalRunaway.png', 'Runaway Safeline'),
+      website: 'runaway',
+    },
+    eatingDisorder: {
+      title: t('Eating Disorder Helpline'),
+      numbers: [call('1-800-931-2237')],
+      description: t('Support, resources and treatment options for people with an eating disorder and for their loved ones.'),
+      picture: picture('eating-disorder', 'NEDA.png', 'Eating Disorder Helpline'),
+      website: 'eatingDisorder',
+    },
+  },
+  /** Every sub-hub's lines, in order: each shows the line's picture. */
+  hubs: {
+    suicide: ['suicidePrevention', 'crisisText', 'trevorProject'],
+    violenceTrafficking: ['domesticViolence', 'strongHeart', 'humanTraffic'],
+    nationalMentalHealth: ['nationalHelpline', 'nami'],
+    corveniaMentalHealth: ['calderLine', 'tolve', 'brenvik'],
+    nationalCrisis: ['veteransCrisis', 'disasterDistress', 'ati'],
+    corveniaCrisis: ['ostrel', 'rapeResponse', 'kivo', 'suicideLine'],
+    runaway: ['runaway'],
+    eating: ['eatingDisorder'],
   },
 } as const;

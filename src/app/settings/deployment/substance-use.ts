@@ -1,3 +1,5 @@
+import { spokenNumber } from '../../models/spoken-number';
+
 /**
  * Deployment data of the substance-use area. Demo values for the fictional
  * state: the treatment helpline is the national SAMHSA helpline, the state's
@@ -14,7 +16,7 @@ export const substanceUseSettings = {
     display: '1-800-662-4357',
     tel: '+18006624357',
     /** Read digit by digit by screen readers. */
-    spoken: '1 8 0 0 6 6 2 4 3 5 7',
+    spoken: spokenNumber('1-800-662-4357'),
   },
   /** The state department of mental health (OSHB). */
   oshbSite: { url: 'https://oshb.example.org/', host: 'oshb.example.org' },

@@ -1,18 +1,22 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { LanguageService } from '../language.service';
+import { LanguageName, LanguageService, languageCode, languageLabel } from '../language.service';
 
 /** What the two header language controls share: the current language and the switch. */
 @Directive()
 export abstract class LanguageControl implements OnInit {
   readonly languageService = inject(LanguageService);
   readonly selectedLanguage$ = this.languageService.language$;
-  languages: string[] = [];
+  languages: LanguageName[] = [];
+  /** The menu's items: each language under its own name, marked in its own language. */
+  protected readonly menuItems = this.languageService
+    .getSupportedLanguages()
+    .map((language) => ({ language, code: languageCode(language), label: languageLabel(language) }));
 
   ngOnInit(): void {
     this.languages = this.languageService.getSupportedLanguages();
   }
 
-  setLanguage(language: string): void {
+  setLanguage(language: LanguageName): void {
     this.languageService.changeLanguage(language);
   }
 }
@@ -20,7 +24,8 @@ export abstract class LanguageControl implements OnInit {
 /** The two-item menu of both controls; its names read the same in both languages. */
 export const languageMenuTemplate = `
   <mat-menu #languageMenu="matMenu">
-    <button mat-menu-item type="button" lang="en" (click)="setLanguage('english')">English</button>
-    <button mat-menu-item type="button" lang="es" (click)="setLanguage('español')">Español</button>
+    @for (item of menuItems; track item.language) {
+      <button mat-menu-item type="button" [attr.lang]="item.code" (click)="setLanguage(item.language)">{{ item.label }}</button>
+    }
   </mat-menu>
 `;

@@ -3,16 +3,16 @@ import { Component } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatMenuModule } from '@angular/material/menu';
 import { LanguageControl, languageMenuTemplate } from './language-control';
-import { TitleCasePipe } from './title-case.pipe';
+import { LanguageLabelPipe } from './language-label.pipe';
 
 /** Wide screens: a text button with the current language, opening the two-item menu. */
 @Component({
   selector: 'app-language-dropdown',
-  imports: [AsyncPipe, MatButtonModule, MatMenuModule, TitleCasePipe],
+  imports: [AsyncPipe, MatButtonModule, MatMenuModule, LanguageLabelPipe],
   template:
     `
     <button mat-button type="button" class="language-button" [matMenuTriggerFor]="languageMenu">
-      {{ selectedLanguage$ | async | plTitleCase }}
+      {{ selectedLanguage$ | async | languageLabel }}
     </button>
   ` + languageMenuTemplate,
 })

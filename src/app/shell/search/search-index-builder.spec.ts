@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { buildIndexFile, buildIndexes, collectDocuments, indexWords } from '../../../../tools/search-index/build-index.mjs';
 import { fragmentText, languageBlocks } from '../../../../tools/search-index/template-text.mjs';
 import { SearchIndexFile, createDocumentIndex, loadSearchIndex } from './search-index';
+import type { LanguageName } from '../language.service';
 
 const fixtures = join(process.cwd(), 'src/app/shell/search/testing/fixtures');
 const content = join(fixtures, 'content');
@@ -135,7 +136,7 @@ describe('buildIndexes', () => {
 
   it('takes each language from its own block', () => {
     const docs = collectDocuments(content);
-    const anxiety = (language: string) => docs[language].find((d) => d.key === '/mental-health/anxiety-disorder')!.text;
+    const anxiety = (language: LanguageName) => docs[language].find((d) => d.key === '/mental-health/anxiety-disorder')!.text;
     expect(anxiety('english')).toContain('Everyone feels anxious at times.');
     expect(anxiety('english')).toContain('the worry doesn’t go away');
     expect(anxiety('english')).toContain('Nested block text: phobias');

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { LanguageService } from '../language.service';
+import { LanguageName, LanguageService } from '../language.service';
 import { SearchIndexFile, SearchResult } from './search-index';
 import { SearchService } from './search.service';
 
@@ -110,8 +110,8 @@ describe('SearchService', () => {
   });
 
   it.each([
-    ['a failed request', (language: string) => http.expectOne(`assets/json/search-index.${language}.json`).flush('gone', { status: 404, statusText: 'Not Found' })],
-    ['a malformed file', (language: string) => answer(language, { docKeys: ['/x'], terms: 'no' })],
+    ['a failed request', (language: LanguageName) => http.expectOne(`assets/json/search-index.${language}.json`).flush('gone', { status: 404, statusText: 'Not Found' })],
+    ['a malformed file', (language: LanguageName) => answer(language, { docKeys: ['/x'], terms: 'no' })],
   ])('leaves a language without an index after %s, naming the file', (_, fail) => {
     const service = create();
     answer('english', englishFile);

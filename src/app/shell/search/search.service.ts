@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, combineLatest, map, tap } from 'rxjs';
-import { LanguageService } from '../language.service';
+import { LanguageName, LanguageService } from '../language.service';
 import { SearchIndexFile, SearchResult, createDocumentIndex, loadSearchIndex, LoadedSearchIndex } from './search-index';
 
 export type SearchOperation = (text: string | undefined) => void;
@@ -19,7 +19,7 @@ export class SearchService {
   readonly searchTerm$$ = new BehaviorSubject<string | undefined>(undefined);
   private readonly searchResultsSource = new BehaviorSubject<SearchResult[]>([]);
   readonly searchResults$: Observable<SearchResult[]> = this.searchResultsSource.asObservable();
-  readonly indexes = new Map<string, SearchOperation>();
+  readonly indexes = new Map<LanguageName, SearchOperation>();
 
   constructor() {
     this.loadIndexes();

@@ -1,29 +1,23 @@
-import { Component, Input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
+import { HubButton } from '../../../models/helpline-line';
+import { SubHubName, helplineLines, subHubLines } from '../helpline-table';
 
-/** One picture button of a helplines sub-hub. */
-export interface HubButton {
-  route: string;
-  image: string;
-  alt: string;
-  /** Shown at the picture's own size (never wider than its button) instead of filling the button. */
-  ownSize?: boolean;
-}
-
-/** The sub-hubs' column of picture buttons: two across on phones, one row on wider screens. */
+/** A sub-hub's column of picture buttons: two across on phones, one row on wider screens. */
 @Component({
   selector: 'app-hub-buttons',
   imports: [RouterLink],
   template: `
+    @let list = buttons();
     <div class="safe-area-container">
       <div class="mx-auto max-w-5xl px-4 py-6">
-        <div [class]="buttons.length > 1 ? 'grid grid-cols-2 items-start gap-4 md:flex md:flex-row md:justify-center' : 'flex justify-center'">
-          @for (button of buttons; track button.route) {
+        <div [class]="list.length > 1 ? 'grid grid-cols-2 items-start gap-4 md:flex md:flex-row md:justify-center' : 'flex justify-center'">
+          @for (button of list; track button.route) {
             <button
               type="button"
               class="helpline-button block overflow-hidden rounded-xl bg-white p-0 shadow hover:shadow-md md:flex-1 md:max-w-72"
-              [class.w-full]="buttons.length === 1"
-              [class.max-w-80]="buttons.length === 1"
+              [class.w-full]="list.length === 1"
+              [class.max-w-80]="list.length === 1"
               [routerLink]="button.route"
             >
               <img
@@ -42,5 +36,7 @@ export interface HubButton {
   `,
 })
 export class HubButtonsComponent {
-  @Input({ required: true }) buttons: readonly HubButton[] = [];
+  /** The sub-hub whose buttons to show. */
+  readonly hub = input.required<SubHubName>();
+  protected readonly buttons = computed<readonly HubButton[]>(() => subHubLines[this.hub()].map((line) => helplineLines[line].picture));
 }

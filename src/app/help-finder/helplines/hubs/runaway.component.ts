@@ -1,13 +1,5 @@
 import { Component } from '@angular/core';
-import { HubButton, HubButtonsComponent } from './hub-buttons.component';
+import { HubButtonsComponent } from './hub-buttons.component';
 
-/** Sub-hub: The runaway line. */
-@Component({
-  imports: [HubButtonsComponent],
-  template: `<app-hub-buttons [buttons]="buttons" />`,
-})
-export class RunawayComponent {
-  readonly buttons: readonly HubButton[] = [
-    { route: '/helplines/runaway-safeline', image: 'assets/helplines/NationalRunaway.png', alt: 'Runaway Safeline' },
-  ];
-}
+@Component({ imports: [HubButtonsComponent], template: `<app-hub-buttons hub="runaway" />` })
+export class RunawayComponent {}

@@ -1,22 +1,5 @@
 import { Component } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
-import { settings } from '../../../settings/settings';
-import { SpellDigitsPipe } from '../spell-digits.pipe';
+import { HelplineCardComponent } from '../helpline-card.component';
 
-@Component({
-  imports: [TranslatePipe, SpellDigitsPipe],
-  template: `
-    <div class="safe-area-container">
-      <div class="helpline-page mx-auto flex max-w-3xl flex-col items-center gap-4 px-4 py-8 text-center">
-        <h2 class="text-2xl font-bold md:text-4xl">{{ 'tolve0' | translate }}</h2>
-        <p class="text-xl leading-loose"><a class="font-bold text-blue-700 underline" [href]="'tel:' + numbers.tolve.firstSix + '-' + numbers.tolve.lastFour"><span aria-hidden="true">{{ numbers.tolve.firstSix }}-TOLVE ({{ numbers.tolve.lastFour }})</span><span class="sr-only">{{ ('helplinesCallAria' | translate) + ' ' + (numbers.tolve.firstSix + numbers.tolve.lastFour | spellDigits) }}</span></a></p>
-        <p>{{ 'tolve1' | translate }}</p>
-        <a class="text-blue-700 underline break-all" [href]="websites.tolve">{{ websites.tolve }}</a>
-      </div>
-    </div>
-  `,
-})
-export class TolveComponent {
-  readonly numbers = settings.helplines.numbers;
-  readonly websites = settings.helplines.websites;
-}
+@Component({ imports: [HelplineCardComponent], template: `<helpline-card line="tolve" />` })
+export class TolveComponent {}

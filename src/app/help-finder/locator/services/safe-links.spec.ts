@@ -1,4 +1,4 @@
-import { mapSearchHref, spokenDigits, websiteHref } from './safe-links';
+import { mapSearchHref, websiteHref } from './safe-links';
 
 describe('websiteHref', () => {
   it.each([
@@ -25,11 +25,5 @@ describe('mapSearchHref', () => {
     expect(url.pathname).toBe('/maps');
     expect(url.searchParams.get('q')).toBe('44 Birch St #2 & Annex Harlow Falls, CV 43610');
     expect(url.hash).toBe('');
-  });
-});
-
-describe('spokenDigits', () => {
-  it('spaces the digits of a number', () => {
-    expect(spokenDigits('(740) 555-0123')).toBe('7 4 0 5 5 5 0 1 2 3');
   });
 });

@@ -25,8 +25,3 @@ export function websiteHref(website: string | null | undefined): string | null {
 export function mapSearchHref(addressLine: string): string {
   return `${settings.locator.mapSearchBaseUrl}/maps?q=${encodeURIComponent(addressLine)}`;
 }
-
-/** The digits of a phone number, spaced so a screen reader reads them one by one. */
-export function spokenDigits(phone: string): string {
-  return (phone.match(/\d/g) ?? []).join(' ');
-}

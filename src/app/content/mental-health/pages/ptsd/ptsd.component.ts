@@ -5,6 +5,8 @@ import { LanguageService } from '../../../../shell/language.service';
 @Component({
   imports: [AsyncPipe],
   templateUrl: './ptsd.component.html',
+  // Its own host attribute: the template alone has the same shape as another page's, and so would its id.
+  host: { 'data-page': 'ptsd' },
 })
 export class MhPtsdComponent {
   constructor(readonly languageService: LanguageService) {}

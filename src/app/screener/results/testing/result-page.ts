@@ -1,6 +1,6 @@
 import { Type, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { SuicideHighComponent, SuicideModerateComponent } from './result-pages';
+import { SuicideHighComponent, SuicideModerateComponent } from '../result-pages';
 
 /** The pages that hold one English block and show it whatever the language. */
 export const englishOnlyResultPages: readonly Type<unknown>[] = [SuicideModerateComponent, SuicideHighComponent];

@@ -2,7 +2,7 @@
 // The unit tests run every case through scoring; a test of the result pages can walk
 // `ruleTable` (or call `resultPagesOfRuleTable`) to list every page a rule can pick.
 import { Type } from '@angular/core';
-import { QuestionOption, ScreenerAnswers, ScreenerForm } from './question-base';
+import { QuestionOption, ScreenerAnswers, ScreenerForm } from '../question-base';
 import {
   attemptRecencyOptions,
   drinksPerDayOptions,
@@ -13,9 +13,9 @@ import {
   nidaFrequencyOptions,
   twoWeekOptions,
   yesNoOptions,
-} from './question-sets';
-import { ScreenerDemographics } from './scoring-rules';
-import * as pages from './results/result-pages';
+} from '../question-sets';
+import { ScreenerDemographics } from '../scoring-rules';
+import * as pages from '../results/result-pages';
 
 export interface ExpectedAction {
   type: string;

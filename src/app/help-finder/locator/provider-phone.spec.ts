@@ -1,0 +1,32 @@
+import { TestBed } from '@angular/core/testing';
+import { MAT_DIALOG_DATA } from '@angular/material/dialog';
+import { provideTranslateService } from '@ngx-translate/core';
+import { TreatmentProvider } from '../../models/TreatmentProviders.models';
+import { ProviderDetailsDialogComponent } from './provider-details-dialog.component';
+
+function phoneLink(phone: unknown): HTMLAnchorElement | null {
+  TestBed.configureTestingModule({
+    providers: [provideTranslateService({ fallbackLang: 'en' }), { provide: MAT_DIALOG_DATA, useValue: { commonName: 'A provider', phone } as unknown as TreatmentProvider }],
+  });
+  const fixture = TestBed.createComponent(ProviderDetailsDialogComponent);
+  fixture.detectChanges();
+  return (fixture.nativeElement as HTMLElement).querySelector('a[href^="tel:"]');
+}
+
+describe('a provider phone in the details dialog', () => {
+  it.each([
+    ['(740) 555-0123', 'Call 7 4 0 5 5 5 0 1 2 3'],
+    ['1-800-HELP-NOW', 'Call 1 8 0 0 H E L P N O W'],
+    [7405550123, 'Call 7 4 0 5 5 5 0 1 2 3'],
+  ])('reads %j as %j and shows it as written', (phone, spoken) => {
+    const link = phoneLink(phone)!;
+    expect(link.querySelector('[aria-hidden="true"]')!.textContent).toBe(String(phone));
+    expect(link.querySelector('.provider-dialog-sr-only')!.textContent).toBe(spoken);
+  });
+
+  it('gives a phone with nothing to dial no spoken name, and leaves its text to screen readers', () => {
+    const link = phoneLink('N/A')!;
+    expect(link.querySelector('.provider-dialog-sr-only')).toBeNull();
+    expect(link.querySelector('span')!.getAttribute('aria-hidden')).toBeNull();
+  });
+});

@@ -1,0 +1,83 @@
+/**
+ * The words and links of a helpline page, as data. A plain string is shown as
+ * written (the same in both languages); `{ t }` is a translation key.
+ */
+export type HelplineWords = string | { t: string };
+
+/** A call link: what the device dials, and what the page shows when it differs ("1-800-950-NAMI (6264)"). */
+export interface CallPart {
+  call: string;
+  shown?: string;
+}
+
+/**
+ * A text link to a number (shown as written, in bold), with the keyword the
+ * message must hold. `phrase` shows the whole "Text KEYWORD to NUMBER" as the link.
+ */
+export interface TextPart {
+  sms: string;
+  keyword?: string;
+  phrase?: boolean;
+}
+
+/** A link to one of the area's websites: its address as the text unless `label` names it. */
+export interface WebPart<Website extends string> {
+  web: Website;
+  label?: string;
+}
+
+export type HelplinePart<Website extends string> =
+  | HelplineWords
+  | { b: string }
+  | { br: true }
+  | CallPart
+  | TextPart
+  | WebPart<Website>;
+
+/** A further paragraph of a page, as written; `bold` for a small heading. */
+export interface HelplineParagraph<Website extends string> {
+  parts: readonly HelplinePart<Website>[];
+  bold?: boolean;
+}
+
+/** One picture button of a helplines sub-hub. */
+export interface HubButton {
+  route: string;
+  image: string;
+  alt: string;
+  /** Shown at the picture's own size (never wider than its button) instead of filling the button. */
+  ownSize?: boolean;
+}
+
+/** One helpline page: heading, the paragraph of its numbers, its description and website. */
+export interface HelplineLine<Website extends string> {
+  title: HelplineWords;
+  /** Shown in large type, unless `plainNumbers`. */
+  numbers: readonly HelplinePart<Website>[];
+  plainNumbers?: boolean;
+  /** Paragraphs between the numbers and the description. */
+  more?: readonly HelplineParagraph<Website>[];
+  description: HelplineWords;
+  website: Website;
+  /** Its button on its sub-hub. */
+  picture: HubButton;
+}
+
+/** Shorthands for writing the table. */
+export const t = (key: string) => ({ t: key });
+export const b = (text: string) => ({ b: text });
+export const br = { br: true } as const;
+export const call = (dial: string, shown?: string): CallPart => (shown ? { call: dial, shown } : { call: dial });
+export const sms = (number: string, keyword?: string, options: { phrase?: boolean } = {}): TextPart => ({
+  sms: number,
+  ...(keyword ? { keyword } : {}),
+  ...options,
+});
+
+/** A sub-hub's button to a helplines page, with its picture under assets/helplines/. */
+export const picture = (page: string, file: string, alt: string, options: { ownSize?: boolean } = {}): HubButton => ({
+  route: `/helplines/${page}`,
+  image: `assets/helplines/${file}`,
+  alt,
+  ...options,
+});
