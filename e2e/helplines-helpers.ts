@@ -12,7 +12,13 @@ export async function expectHelplinesTitleBar(page: Page, title: string, back: s
   await expect(page.getByRole('link', { name: 'Back to the page menu icon' })).toHaveAttribute('href', back);
 }
 
-/** axe over a helplines screen, every element included. */
+/**
+ * axe over a helplines screen, every element included. The alert strip would
+ * rotate during a long run and be caught mid-fade; the pointer over it holds it,
+ * as it does for a person (under an open dialog the pointer lands on the backdrop).
+ */
 export async function expectHelplinesAccessible(page: Page, context: string): Promise<void> {
+  const strip = page.locator('alert-container');
+  if (await strip.isVisible()) await strip.hover({ force: true });
   await expectAccessible(page, context);
 }
