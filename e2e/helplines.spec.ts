@@ -86,6 +86,7 @@ test('every helplines route: title, back arrow, call and text links, in both lan
 test('call links show the number they dial', async ({ page }) => {
   for (const path of ['/helplines/calder-line', '/helplines/disaster-distress', '/helplines/crisis-corvenia', '/helplines/kivo', '/helplines/eating-disorder']) {
     await page.goto(path);
+    await expect(page.locator('main a[href^="tel:"]').first()).toBeVisible(); // the page has loaded
     for (const link of await page.locator('main a[href^="tel:"]').all()) {
       const dialled = (await link.getAttribute('href'))!.replace(/\D/g, '');
       expect((await link.locator('[aria-hidden="true"]').textContent())!.replace(/\D/g, ''), path).toBe(dialled);
@@ -145,6 +146,7 @@ test('fixed headings stay English and numbers stay the same in Spanish', async (
     ['/helplines/calder-line', 'Calder Line Corvenia'],
   ]) {
     await page.goto(path);
+    await expect(page.locator('main h2')).toHaveText(heading); // the page has loaded before its numbers are read
     const shown = page.locator('main a[href^="tel:"] [aria-hidden="true"], main a[href^="sms:"] [aria-hidden="true"]');
     const numbers = await shown.allTextContents();
     await switchLanguage(page, 'Español');

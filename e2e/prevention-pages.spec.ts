@@ -128,6 +128,7 @@ test('the providers page links to the strategic plan in both languages', async (
 test('veterans ATOD: the same keywords, short code and links in both blocks', async ({ page }) => {
   await page.goto('/prevention/v-atod');
   const column = page.locator('.section-reading-column');
+  await expect(column.locator('strong').first()).toBeVisible(); // the page has loaded
   const read = async () => ({
     bold: await column.locator('strong').allTextContents(),
     codes: (await column.textContent())!.match(/47848/g)?.length,

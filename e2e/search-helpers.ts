@@ -52,11 +52,11 @@ export async function typeQuery(page: Page, text: string): Promise<void> {
   await searchBox(page).pressSequentially(text);
 }
 
-export const resultCards = (page: Page) => page.locator('search-result');
+export const resultCards = (page: Page) => page.locator('.search-results > li');
 
 /** The cards' titles, top to bottom. */
 export async function cardTitles(page: Page): Promise<string[]> {
-  return (await resultCards(page).locator('mat-card-title').allTextContents()).map((t) => t.trim());
+  return (await resultCards(page).locator('.search-result-title').allTextContents()).map((t) => t.trim());
 }
 
 /** The pages the cards open, top to bottom. */

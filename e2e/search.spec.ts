@@ -48,12 +48,12 @@ test.describe('search', () => {
     await openSearch(page);
     await typeQuery(page, 'coalition');
     const card = resultCards(page).filter({ hasText: coalitionPage.title });
-    await expect(card.locator('mat-card-subtitle')).toHaveText('prevention');
+    await expect(card.locator('.search-result-subtitle')).toHaveText('prevention');
     const mentalHealth = await (async () => {
       await typeQuery(page, 'anxiety');
       return resultCards(page).filter({ hasText: anxietyPage.title });
     })();
-    await expect(mentalHealth.locator('mat-card-subtitle')).toHaveText('');
+    await expect(mentalHealth.locator('.search-result-subtitle')).toHaveText('');
   });
 
   test('clearing the box removes every card', async ({ page }) => {
@@ -130,12 +130,12 @@ test.describe('search titles', () => {
   test('a card shows its translated search title and no section line outside prevention', async ({ page }) => {
     await openSearch(page);
     await typeQuery(page, 'naloxone');
-    const card = resultCards(page).filter({ has: page.locator('mat-card-title', { hasText: /^\s*Naloxone \(Narcan\)\s*$/ }) });
+    const card = resultCards(page).filter({ has: page.locator('.search-result-title', { hasText: /^\s*Naloxone \(Narcan\)\s*$/ }) });
     await expect(card).toHaveCount(1);
-    await expect(card.locator('mat-card-subtitle')).toHaveText('');
+    await expect(card.locator('.search-result-subtitle')).toHaveText('');
     await switchLanguage(page, 'Español');
     await typeQuery(page, 'naloxona');
-    await expect(resultCards(page).locator('mat-card-title', { hasText: /^\s*Naloxona \(Narcan\)\s*$/ })).toHaveCount(1);
+    await expect(resultCards(page).locator('.search-result-title', { hasText: /^\s*Naloxona \(Narcan\)\s*$/ })).toHaveCount(1);
   });
 });
 

@@ -11,7 +11,7 @@ const run = (args) => execFileSync(process.execPath, args, { stdio: 'inherit', c
 try {
   if (!process.env.E2E_SKIP_BUILD) {
     run([join(root, 'tools', 'prepare-assets.mjs')]);
-    run([join(root, 'node_modules', '@angular', 'cli', 'bin', 'ng.js'), 'build']);
+    run([join(root, 'tools', 'ng-build.mjs')]);
   }
   run([join(root, 'node_modules', '@playwright', 'test', 'cli.js'), 'test', ...process.argv.slice(2)]);
 } catch (err) {

@@ -4,18 +4,10 @@ import { filter, take } from 'rxjs';
 import { mentalHealthRoutes } from './content/mental-health/mental-health.routes';
 import { preventionRoutes } from './content/prevention/prevention.routes';
 import { substanceUseRoutes } from './content/substance-use/substance-use.routes';
-import { TelehealthFormComponent } from './help-finder/forms/telehealth-form.component';
-import { RequestToConnectComponent } from './help-finder/forms/request-to-connect.component';
-import { TrainingEducationFormComponent } from './help-finder/forms/training-education-form.component';
 import { helplinesRoutes } from './help-finder/helplines/helplines.routes';
-import { TreatmentLocatorComponent } from './help-finder/locator/treatment-locator.component';
 import { PageRouteData } from './models/page-route-data';
-import { ScreenerComponent } from './screener/screener.component';
-import { AboutComponent } from './shell/about/about.component';
 import { HomeComponent } from './shell/home/home.component';
 import { LayoutComponent } from './shell/layout/layout.component';
-import { SearchComponent } from './shell/search/search.component';
-import { SurveyComponent } from './shell/survey/survey.component';
 
 const data = (record: PageRouteData): PageRouteData => record;
 
@@ -28,26 +20,46 @@ export const appRoutes: Routes = [
       ...preventionRoutes,
       ...mentalHealthRoutes,
       ...helplinesRoutes,
-      { path: 'about', component: AboutComponent, data: data({ id: 'about', showHeader: false, showAlert: true }) },
-      { path: 'telehealth', component: TelehealthFormComponent, data: data({ id: 'telehealth', showHeader: false, showAlert: false }) },
-      { path: 'search', component: SearchComponent, data: data({ id: 'search', showHeader: false, showAlert: false }) },
+      {
+        path: 'about',
+        loadComponent: () => import('./shell/about/about.component').then((m) => m.AboutComponent),
+        data: data({ id: 'about', showHeader: false, showAlert: true }),
+      },
+      {
+        path: 'telehealth',
+        loadComponent: () => import('./help-finder/forms/telehealth-form.component').then((m) => m.TelehealthFormComponent),
+        data: data({ id: 'telehealth', showHeader: false, showAlert: false }),
+      },
+      {
+        path: 'search',
+        loadComponent: () => import('./shell/search/search.component').then((m) => m.SearchComponent),
+        data: data({ id: 'search', showHeader: false, showAlert: false }),
+      },
       {
         path: 'treatment-locator',
-        component: TreatmentLocatorComponent,
+        loadComponent: () => import('./help-finder/locator/treatment-locator.component').then((m) => m.TreatmentLocatorComponent),
         data: data({ pageTitle: 'Treatment Locator', routerLink: '/', showHeader: false, showAlert: true }),
       },
-      { path: 'survey', component: SurveyComponent, data: data({ id: 'survey', showHeader: false, showAlert: true }) },
+      {
+        path: 'survey',
+        loadComponent: () => import('./shell/survey/survey.component').then((m) => m.SurveyComponent),
+        data: data({ id: 'survey', showHeader: false, showAlert: true }),
+      },
       {
         path: 'training-education',
-        component: TrainingEducationFormComponent,
+        loadComponent: () => import('./help-finder/forms/training-education-form.component').then((m) => m.TrainingEducationFormComponent),
         data: data({ id: 'training-education', showHeader: false, showAlert: false }),
       },
       {
         path: 'request-to-connect',
-        component: RequestToConnectComponent,
+        loadComponent: () => import('./help-finder/forms/request-to-connect.component').then((m) => m.RequestToConnectComponent),
         data: data({ id: 'request-to-connect', showHeader: false, showAlert: false }),
       },
-      { path: 'screener', component: ScreenerComponent, data: data({ id: 'screener', showHeader: false, showAlert: false }) },
+      {
+        path: 'screener',
+        loadComponent: () => import('./screener/screener.component').then((m) => m.ScreenerComponent),
+        data: data({ id: 'screener', showHeader: false, showAlert: false }),
+      },
       { path: '', component: HomeComponent, data: data({ id: '', showHeader: false, showAlert: true }) },
     ],
   },

@@ -1,32 +1,14 @@
 // Search time per keystroke in the production build: the time the search
 // screen's input handler takes (scoring plus joining to the route records),
 // on the shipped English index and on a synthetic index ten times larger.
-import http from 'node:http';
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { FLAGS, origin as originOf, serveDist, stop } from './lib/serve.mjs';
 
 // Typed key by key; short prefixes are the expensive keystrokes.
 const QUERIES = ['anxiety disorder', 'treatment', 'naloxone overdose', 'help for veterans', 'depression'];
 const ROUNDS = 5;
 const REPEATS = 10;
-const FLAGS = ['tutorialHasBeenShown', 'whatsNewModalHasBeenShown', 'surveyHasBeenShown', 'surveyHasBeenSaved'];
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json' };
-
-function serve(distDir) {
-  const server = http.createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
-    let file = join(distDir, path);
-    if (!file.startsWith(distDir) || !existsSync(file) || statSync(file).isDirectory()) file = join(distDir, 'index.html');
-    if (req.url.startsWith('/api/')) {
-      res.writeHead(200, { 'content-type': 'application/json' });
-      res.end('[]');
-      return;
-    }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
 
 /** Ten copies of every document; copies after the first index each term with a one-letter suffix. */
 export function synthesise(file, factor = 10) {
@@ -88,29 +70,37 @@ async function measure(browser, origin, englishBody) {
   return { median: at(0.5), p95: at(0.95), max: times[times.length - 1] };
 }
 
-export default async function ({ distDir, chromium }) {
+export default async function ({ builds, chromium }) {
   const { chromium: launcher } = await import('playwright-core');
-  const shipped = JSON.parse(readFileSync(join(distDir, 'assets', 'json', 'search-index.english.json'), 'utf8'));
-  const synthetic = synthesise(shipped);
-  const server = await serve(distDir);
-  const origin = `http://127.0.0.1:${server.address().port}`;
   const browser = await launcher.launch({ executablePath: chromium ?? undefined, args: ['--disable-gpu'] });
+  const rows = [];
   try {
-    const english = await measure(browser, origin, null);
-    const big = await measure(browser, origin, JSON.stringify(synthetic));
-    const ms = (v) => Number(v.toFixed(3));
-    return [
-      { name: 'search english index', value: `${shipped.docKeys.length} documents, ${shipped.terms.length} terms`, unit: '' },
-      { name: 'search per keystroke, english index, median', value: ms(english.median), unit: 'ms' },
-      { name: 'search per keystroke, english index, p95', value: ms(english.p95), unit: 'ms' },
-      { name: 'search per keystroke, english index, max', value: ms(english.max), unit: 'ms' },
-      { name: 'search synthetic index (10x)', value: `${synthetic.docKeys.length} documents, ${synthetic.terms.length} terms`, unit: '' },
-      { name: 'search per keystroke, 10x index, median', value: ms(big.median), unit: 'ms' },
-      { name: 'search per keystroke, 10x index, p95', value: ms(big.p95), unit: 'ms' },
-      { name: 'search per keystroke, 10x index, max', value: ms(big.max), unit: 'ms' },
-    ];
+    for (const { distDir } of builds) {
+      const shipped = JSON.parse(readFileSync(join(distDir, 'assets', 'json', 'search-index.english.json'), 'utf8'));
+      const synthetic = synthesise(shipped);
+      const server = await serveDist(distDir);
+      try {
+        const origin = originOf(server);
+        const english = await measure(browser, origin, null);
+        const big = await measure(browser, origin, JSON.stringify(synthetic));
+        rows.push({ shipped, synthetic, english, big });
+      } finally {
+        await stop(server);
+      }
+    }
   } finally {
     await browser.close();
-    server.close();
   }
+  const ms = (v) => Number(v.toFixed(3));
+  const line = (name, pick, unit = 'ms') => ({ name, values: rows.map(pick), unit });
+  return [
+    line('search english index', (r) => `${r.shipped.docKeys.length} documents, ${r.shipped.terms.length} terms`, ''),
+    line('search per keystroke, english index, median', (r) => ms(r.english.median)),
+    line('search per keystroke, english index, p95', (r) => ms(r.english.p95)),
+    line('search per keystroke, english index, max', (r) => ms(r.english.max)),
+    line('search synthetic index (10x)', (r) => `${r.synthetic.docKeys.length} documents, ${r.synthetic.terms.length} terms`, ''),
+    line('search per keystroke, 10x index, median', (r) => ms(r.big.median)),
+    line('search per keystroke, 10x index, p95', (r) => ms(r.big.p95)),
+    line('search per keystroke, 10x index, max', (r) => ms(r.big.max)),
+  ];
 }

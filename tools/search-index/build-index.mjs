@@ -2,7 +2,7 @@
 // templates, for the keys each content section lists in its search-keys file.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
-import { words } from 'lodash-es';
+import { splitWords } from '../../src/app/shell/search/split-words.mjs';
 import { fragmentText, languageBlocks, TemplateFormError } from './template-text.mjs';
 
 export const LANGUAGES = ['english', 'español'];
@@ -29,7 +29,7 @@ export function indexWords(text, language) {
   // Pages write contractions with either apostrophe; the index holds the straight one.
   const normalised = text.replace(/\u2019/g, "'");
   const out = [];
-  for (const word of words(normalised)) {
+  for (const word of splitWords(normalised)) {
     const term = word.toLowerCase();
     if (!term) continue;
     if (language === 'english' && ENGLISH_STOP_WORDS.has(term)) continue;

@@ -1,13 +1,12 @@
-import { Type } from '@angular/core';
 import { Route } from '@angular/router';
 import { PageRouteData } from '../../models/page-route-data';
 
 export const mentalHealthSectionColor = '#25D3B4';
 
-/** A page route of the section; its record's `path` is the page's own absolute path. */
+/** A page route of the section, loaded when first shown; its record's `path` is the page's own absolute path. */
 export function mentalHealthPage(
   path: string,
-  component: Type<unknown>,
+  loadComponent: NonNullable<Route['loadComponent']>,
   pageTitle: string,
   searchTitle: string,
   routerLink: string,
@@ -21,5 +20,5 @@ export function mentalHealthPage(
     showHeader: true,
     showAlert: true,
   };
-  return { path, component, data };
+  return { path, loadComponent, data };
 }

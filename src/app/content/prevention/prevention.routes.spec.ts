@@ -11,6 +11,7 @@ import { preventionRoutes, preventionSectionColor, veteransPreventionRoutes } fr
 import searchKeys from './prevention.search-keys.json';
 import { join } from 'node:path';
 import { collectDocuments } from '../../../../tools/search-index/build-index.mjs';
+import { routeComponent } from '../../models/testing/route-component';
 
 /** Every routed screen of the table with its absolute path, menus first, then the frame's children. */
 function pages(): { absolute: string; route: Route }[] {
@@ -40,9 +41,10 @@ describe('preventionRoutes', () => {
     for (const route of veteransPreventionRoutes) expect((route.data as PageRouteData).routerLink).toBe('/veterans-prevention');
   });
 
-  it('gives every page a full record whose path is its own absolute path', () => {
+  it('gives every page a full record whose path is its own absolute path', async () => {
     const paths = new Set<string>();
-    for (const { absolute, route } of pages()) {
+    const screens = await Promise.all(pages().map(({ route }) => routeComponent(route)));
+    for (const [index, { absolute, route }] of pages().entries()) {
       const data = route.data as PageRouteData;
       expect(data.path, absolute).toBe(absolute);
       expect(data).toMatchObject({ sectionColor: preventionSectionColor, section: 'prevention', showHeader: true, showAlert: true });
@@ -50,7 +52,7 @@ describe('preventionRoutes', () => {
       expect(data.searchTitle, absolute).toBeTruthy();
       expect(data.searchTitle, absolute).not.toContain('\n');
       if (data.pageTitle!.includes('\n')) expect(data.searchTitle, absolute).toBe(data.pageTitle!.replace(/\n/g, ' '));
-      expect(route.component, absolute).toBeDefined();
+      expect(screens[index], absolute).toBeDefined();
       paths.add(absolute);
     }
     expect(paths.size).toBe(pages().length);

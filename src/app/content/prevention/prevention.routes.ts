@@ -1,21 +1,5 @@
 import { Routes } from '@angular/router';
 import { PageRouteData } from '../../models/page-route-data';
-import { AdolescentPreventionMenuComponent } from './menus/adolescent-prevention-menu.component';
-import { PreventionLandingComponent } from './menus/prevention-landing.component';
-import { VeteransPreventionMenuComponent } from './menus/veterans-prevention-menu.component';
-import { PrevAlcoholTobaccoComponent } from './pages/alcohol-tobacco/alcohol-tobacco.component';
-import { PrevCoalitionComponent } from './pages/coalition/coalition.component';
-import { PrevCsapComponent } from './pages/csap/csap.component';
-import { PrevInterventionComponent } from './pages/intervention/intervention.component';
-import { PrevMedicationSyringeComponent } from './pages/medication-syringe/medication-syringe.component';
-import { PrevMythFactComponent } from './pages/myth-fact/myth-fact.component';
-import { PrevProvidersComponent } from './pages/providers/providers.component';
-import { VeteransAtodComponent } from './pages/v-atod/v-atod.component';
-import { VeteransOendComponent } from './pages/v-oend/v-oend.component';
-import { VeteransSbirtComponent } from './pages/v-sbirt/v-sbirt.component';
-import { PrevVapingComponent } from './pages/vaping/vaping.component';
-import { PrevWhatIsPreventionComponent } from './pages/what-is-prevention/what-is-prevention.component';
-import { PreventionContainerComponent } from './prevention-container.component';
 
 export const preventionSectionColor = '#DD2A68';
 
@@ -25,7 +9,7 @@ const data = (record: PageRouteData): PageRouteData => record;
 export const veteransPreventionRoutes: Routes = [
   {
     path: 'v-atod',
-    component: VeteransAtodComponent,
+    loadComponent: () => import('./pages/v-atod/v-atod.component').then((m) => m.VeteransAtodComponent),
     data: data({
       path: '/prevention/v-atod',
       pageTitle: 'Alcohol, Tobacco, and Other Drugs',
@@ -39,7 +23,7 @@ export const veteransPreventionRoutes: Routes = [
   },
   {
     path: 'v-oend',
-    component: VeteransOendComponent,
+    loadComponent: () => import('./pages/v-oend/v-oend.component').then((m) => m.VeteransOendComponent),
     data: data({
       path: '/prevention/v-oend',
       pageTitle: 'Opioid Overdose Education & Naloxone Distribution (OEND)',
@@ -53,7 +37,7 @@ export const veteransPreventionRoutes: Routes = [
   },
   {
     path: 'v-sbirt',
-    component: VeteransSbirtComponent,
+    loadComponent: () => import('./pages/v-sbirt/v-sbirt.component').then((m) => m.VeteransSbirtComponent),
     data: data({
       path: '/prevention/v-sbirt',
       pageTitle: 'SBIRT',
@@ -71,7 +55,7 @@ export const veteransPreventionRoutes: Routes = [
 export const preventionRoutes: Routes = [
   {
     path: 'adolescent-prevention',
-    component: AdolescentPreventionMenuComponent,
+    loadComponent: () => import('./menus/adolescent-prevention-menu.component').then((m) => m.AdolescentPreventionMenuComponent),
     data: data({
       path: '/adolescent-prevention',
       pageTitle: 'Prevention',
@@ -85,7 +69,7 @@ export const preventionRoutes: Routes = [
   },
   {
     path: 'prevention',
-    component: PreventionLandingComponent,
+    loadComponent: () => import('./menus/prevention-landing.component').then((m) => m.PreventionLandingComponent),
     data: data({
       path: '/prevention',
       pageTitle: 'Prevention',
@@ -99,7 +83,7 @@ export const preventionRoutes: Routes = [
   },
   {
     path: 'veterans-prevention',
-    component: VeteransPreventionMenuComponent,
+    loadComponent: () => import('./menus/veterans-prevention-menu.component').then((m) => m.VeteransPreventionMenuComponent),
     data: data({
       path: '/veterans-prevention',
       pageTitle: 'Veterans',
@@ -113,11 +97,11 @@ export const preventionRoutes: Routes = [
   },
   {
     path: 'prevention',
-    component: PreventionContainerComponent,
+    loadComponent: () => import('./prevention-container.component').then((m) => m.PreventionContainerComponent),
     children: [
       {
         path: 'alcohol-tobacco',
-        component: PrevAlcoholTobaccoComponent,
+        loadComponent: () => import('./pages/alcohol-tobacco/alcohol-tobacco.component').then((m) => m.PrevAlcoholTobaccoComponent),
         data: data({
           path: '/prevention/alcohol-tobacco',
           pageTitle: 'Alcohol, Tobacco,\nand Other Drugs (ATOD)',
@@ -131,7 +115,7 @@ export const preventionRoutes: Routes = [
       },
       {
         path: 'coalition',
-        component: PrevCoalitionComponent,
+        loadComponent: () => import('./pages/coalition/coalition.component').then((m) => m.PrevCoalitionComponent),
         data: data({
           path: '/prevention/coalition',
           pageTitle: 'Coalition Building',
@@ -145,7 +129,7 @@ export const preventionRoutes: Routes = [
       },
       {
         path: 'intervention',
-        component: PrevInterventionComponent,
+        loadComponent: () => import('./pages/intervention/intervention.component').then((m) => m.PrevInterventionComponent),
         data: data({
           path: '/prevention/intervention',
           pageTitle: 'Interventions',
@@ -159,7 +143,7 @@ export const preventionRoutes: Routes = [
       },
       {
         path: 'csap',
-        component: PrevCsapComponent,
+        loadComponent: () => import('./pages/csap/csap.component').then((m) => m.PrevCsapComponent),
         data: data({
           path: '/prevention/csap',
           pageTitle: 'Center for Substance Abuse\nPrevention Strategies (CSAP)',
@@ -173,7 +157,8 @@ export const preventionRoutes: Routes = [
       },
       {
         path: 'medication-syringe',
-        component: PrevMedicationSyringeComponent,
+        loadComponent: () =>
+          import('./pages/medication-syringe/medication-syringe.component').then((m) => m.PrevMedicationSyringeComponent),
         data: data({
           path: '/prevention/medication-syringe',
           pageTitle: 'Medication and\nSyringe Disposal',
@@ -187,7 +172,7 @@ export const preventionRoutes: Routes = [
       },
       {
         path: 'myth-fact',
-        component: PrevMythFactComponent,
+        loadComponent: () => import('./pages/myth-fact/myth-fact.component').then((m) => m.PrevMythFactComponent),
         data: data({
           path: '/prevention/myth-fact',
           pageTitle: 'Myths and Facts',
@@ -201,7 +186,7 @@ export const preventionRoutes: Routes = [
       },
       {
         path: 'providers',
-        component: PrevProvidersComponent,
+        loadComponent: () => import('./pages/providers/providers.component').then((m) => m.PrevProvidersComponent),
         data: data({
           path: '/prevention/providers',
           pageTitle: 'For Providers',
@@ -215,7 +200,7 @@ export const preventionRoutes: Routes = [
       },
       {
         path: 'what-is-prevention',
-        component: PrevWhatIsPreventionComponent,
+        loadComponent: () => import('./pages/what-is-prevention/what-is-prevention.component').then((m) => m.PrevWhatIsPreventionComponent),
         data: data({
           path: '/prevention/what-is-prevention',
           pageTitle: 'What is Prevention?',
@@ -229,7 +214,7 @@ export const preventionRoutes: Routes = [
       },
       {
         path: 'vaping',
-        component: PrevVapingComponent,
+        loadComponent: () => import('./pages/vaping/vaping.component').then((m) => m.PrevVapingComponent),
         data: data({
           path: '/prevention/vaping',
           pageTitle: 'Vaping',

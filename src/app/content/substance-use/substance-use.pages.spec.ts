@@ -11,11 +11,14 @@ import { substanceUseRoutes } from './substance-use.routes';
 import { SubstanceUseContainerComponent } from './substance-use-container.component';
 import { PreventionContainerComponent } from '../prevention/prevention-container.component';
 import { MentalHealthContainerComponent } from '../mental-health/mental-health-container.component';
+import { routeComponent } from '../../models/testing/route-component';
 
 const otherAreas = ['/training-education', '/telehealth', '/treatment-locator', '/helplines/veterans-crisis', '/helplines/suicide-prevention'];
 
 /** Every article component of the section with its absolute path. */
-const articles: [string, Type<unknown>][] = (substanceUseRoutes[3].children ?? []).map((r) => [`/substance-use/${r.path}`, r.component!]);
+const articles: [string, Type<unknown>][] = await Promise.all(
+  (substanceUseRoutes[3].children ?? []).map(async (r): Promise<[string, Type<unknown>]> => [`/substance-use/${r.path}`, (await routeComponent(r))!]),
+);
 const emptySpanish = ['/substance-use/v-prepare-for-starting-treatment', '/substance-use/v-mission-act'];
 const sectionPaths = new Set(['/substance-use', '/substance-use/adolescent', '/substance-use/veterans', ...articles.map(([p]) => p)]);
 

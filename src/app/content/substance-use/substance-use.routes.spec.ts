@@ -5,6 +5,7 @@ import { substanceUseRoutes, substanceUseSectionColor, telehealthLink, treatment
 import { AdolescentSubstanceUseMenuComponent } from './menus/adolescent-substance-use-menu.component';
 import { SubstanceUseLandingComponent } from './menus/substance-use-landing.component';
 import { VeteransSubstanceUseMenuComponent } from './menus/veterans-substance-use-menu.component';
+import { routeComponent } from '../../models/testing/route-component';
 
 /** Paths that other areas own and this section may link to. */
 const otherAreas = ['/', '/training-education', '/telehealth', '/treatment-locator', '/helplines/veterans-crisis', '/helplines/suicide-prevention'];
@@ -27,8 +28,8 @@ const pages = all.filter((row) => row.route.data);
 const knownPaths = new Set([...pages.map((row) => row.absolute), ...otherAreas]);
 
 describe('substanceUseRoutes', () => {
-  it('lists the landing and the two menus before the frame route of the same path, which carries no record', () => {
-    expect(substanceUseRoutes.map((r) => [r.path, r.component])).toEqual([
+  it('lists the landing and the two menus before the frame route of the same path, which carries no record', async () => {
+    expect(await Promise.all(substanceUseRoutes.map(async (r) => [r.path, await routeComponent(r)]))).toEqual([
       ['substance-use', SubstanceUseLandingComponent],
       ['substance-use/adolescent', AdolescentSubstanceUseMenuComponent],
       ['substance-use/veterans', VeteransSubstanceUseMenuComponent],

@@ -3,9 +3,10 @@ import { Component } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatSelectModule } from '@angular/material/select';
 import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
 import { settings } from '../../settings/settings';
-import { ControlsModule } from '../../shell/controls.module';
 import { CountySelectComponent } from './county-select.component';
 import { FormFrameComponent } from './form-frame.component';
 import { joinArrayFields } from './join-array-fields';
@@ -38,7 +39,7 @@ interface LabelOption {
 const multipleChoiceFields = ['servicesOffered', 'demographics', 'payerSources', 'typeOfAgency'];
 
 @Component({
-  imports: [ReactiveFormsModule, UpperCasePipe, ControlsModule, TranslatePipe, TranslateDirective, CountySelectComponent, FormFrameComponent],
+  imports: [ReactiveFormsModule, UpperCasePipe, MatFormFieldModule, MatSelectModule, TranslatePipe, TranslateDirective, CountySelectComponent, FormFrameComponent],
   templateUrl: './request-to-connect.component.html',
   styleUrl: './form-fields.css',
 })

@@ -4,8 +4,11 @@ import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { helplinesRoutes } from './helplines.routes';
 import { HelplineName, helplineLines, subHubLines } from './helpline-table';
+import { routeComponent } from '../../models/testing/route-component';
 
 const routePaths = new Set(helplinesRoutes.map((route) => `/${route.path}`));
+// Every screen loaded once, in parallel, before the tests run.
+const screens = new Map(await Promise.all(helplinesRoutes.map(async (route) => [route, (await routeComponent(route))!] as const)));
 
 function render(component: Type<unknown>): HTMLElement {
   const fixture = TestBed.createComponent(component);
@@ -19,7 +22,7 @@ describe('the helplines table', () => {
   it('has each row shown by exactly one page, under the route its sub-hub button leads to', () => {
     const pageOf = new Map<string, string>();
     for (const route of helplinesRoutes) {
-      const line = render(route.component!).querySelector('helpline-card')?.getAttribute('line');
+      const line = render(screens.get(route)!).querySelector('helpline-card')?.getAttribute('line');
       if (!line) continue;
       expect(pageOf.has(line), line).toBe(false);
       pageOf.set(line, `/${route.path}`);
@@ -36,7 +39,7 @@ describe('the helplines table', () => {
 
   it('spells out every dialled and texted number for screen readers, and links what it dials', () => {
     for (const route of helplinesRoutes) {
-      const page = render(route.component!);
+      const page = render(screens.get(route)!);
       for (const link of Array.from(page.querySelectorAll<HTMLAnchorElement>('a[href^="tel:"], a[href^="sms:"]'))) {
         const number = link.getAttribute('href')!.slice(4).split('&')[0];
         const spoken = number.replace(/\D/g, '').split('').join(' ');

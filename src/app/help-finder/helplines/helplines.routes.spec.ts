@@ -1,4 +1,5 @@
 import { PageRouteData } from '../../models/page-route-data';
+import { routeComponent } from '../../models/testing/route-component';
 import {
   helplinesHeaderClasses,
   helplinesRoutes,
@@ -7,6 +8,9 @@ import {
   helplinesTitlePreClasses,
 } from './helplines.routes';
 
+// Every screen loaded once, in parallel, before the tests run.
+const screens = await Promise.all(helplinesRoutes.map((route) => routeComponent(route)));
+
 const record = (path: string) => helplinesRoutes.find((r) => r.path === path)!.data as PageRouteData;
 
 describe('helplinesRoutes', () => {
@@ -14,9 +18,9 @@ describe('helplinesRoutes', () => {
     expect(helplinesRoutes).toHaveLength(30);
     expect(helplinesRoutes[0].path).toBe('helplines');
     expect(new Set(helplinesRoutes.map((r) => r.path)).size).toBe(30);
-    for (const route of helplinesRoutes) {
+    for (const [index, route] of helplinesRoutes.entries()) {
       expect(route.children).toBeUndefined();
-      expect(route.component).toBeDefined();
+      expect(screens[index]).toBeDefined();
       expect(route.data).toMatchObject({
         path: `/${route.path}`,
         sectionColor: helplinesSectionColor,
@@ -105,7 +109,7 @@ describe('helplinesRoutes', () => {
     for (const [index, [path, screen, pageTitle, searchTitle, pre, back]] of table.entries()) {
       const route = helplinesRoutes[index];
       // The test build may prefix class names with "_".
-      expect((route.component as { name: string }).name.replace(/^_/, ''), path).toBe(screen);
+      expect(screens[index]!.name.replace(/^_/, ''), path).toBe(screen);
       expect(route.data, path).toEqual({
         sectionColor: helplinesSectionColor,
         section: 'helplines',

@@ -1,35 +1,5 @@
 import { Routes } from '@angular/router';
 import { PageRouteData } from '../../models/page-route-data';
-import { CrisisCentersComponent } from './crisis-centers/crisis-centers.component';
-import { CorveniaCrisisLinesComponent } from './hubs/corvenia-crisis-lines.component';
-import { CorveniaMentalHealthHelplinesComponent } from './hubs/corvenia-mental-health-helplines.component';
-import { EatingComponent } from './hubs/eating.component';
-import { HelplinesComponent } from './hubs/helplines.component';
-import { MentalHealthHelplinesComponent } from './hubs/mental-health-helplines.component';
-import { NationalCrisisLinesComponent } from './hubs/national-crisis-lines.component';
-import { RunawayComponent } from './hubs/runaway.component';
-import { SuicideHelplinesComponent } from './hubs/suicide-helplines.component';
-import { ViolenceTraffickingComponent } from './hubs/violence-trafficking.component';
-import { AtiComponent } from './pages/ati.component';
-import { BrenvikComponent } from './pages/brenvik.component';
-import { CalderLineComponent } from './pages/calder-line.component';
-import { CrisisCorveniaComponent } from './pages/crisis-corvenia.component';
-import { CrisisTextComponent } from './pages/crisis-text.component';
-import { DisasterDistressComponent } from './pages/disaster-distress.component';
-import { DomesticViolenceComponent } from './pages/domestic-violence.component';
-import { EatingDisorderComponent } from './pages/eating-disorder.component';
-import { HumanTrafficComponent } from './pages/human-traffic.component';
-import { KivoComponent } from './pages/kivo.component';
-import { NamiComponent } from './pages/nami.component';
-import { NationalHelplineComponent } from './pages/national-helpline.component';
-import { RapeResponseComponent } from './pages/rape-response.component';
-import { RunawaySafelineComponent } from './pages/runaway-safeline.component';
-import { StrongHeartComponent } from './pages/strong-heart.component';
-import { SuicideLineComponent } from './pages/suicide-line.component';
-import { SuicidePreventionComponent } from './pages/suicide-prevention.component';
-import { TolveComponent } from './pages/tolve.component';
-import { TrevorProjectComponent } from './pages/trevor-project.component';
-import { VeteransCrisisComponent } from './pages/veterans-crisis.component';
 
 export const helplinesSectionColor = '#3B82F6';
 /** Style classes carried as data on every record; the page-title bar styles itself. */
@@ -43,7 +13,7 @@ const data = (record: PageRouteData): PageRouteData => record;
 export const helplinesRoutes: Routes = [
   {
     path: 'helplines',
-    component: HelplinesComponent,
+    loadComponent: () => import('./hubs/helplines.component').then((m) => m.HelplinesComponent),
     data: data({
       sectionColor: helplinesSectionColor,
       section: 'helplines',
@@ -59,7 +29,7 @@ export const helplinesRoutes: Routes = [
   },
   {
     path: 'helplines/suicide-helplines',
-    component: SuicideHelplinesComponent,
+    loadComponent: () => import('./hubs/suicide-helplines.component').then((m) => m.SuicideHelplinesComponent),
     data: data({
       sectionColor: helplinesSectionColor,
       section: 'helplines',
@@ -75,7 +45,7 @@ export const helplinesRoutes: Routes = [
   },
   {
     path: 'helplines/suicide-prevention',
-    component: SuicidePreventionComponent,
+    loadComponent: () => import('./pages/suicide-prevention.component').then((m) => m.SuicidePreventionComponent),
     data: data({
       sectionColor: helplinesSectionColor,
       section: 'helplines',
@@ -91,7 +61,7 @@ export const helplinesRoutes: Routes = [
   },
   {
     path: 'helplines/crisis-text',
-    component: CrisisTextComponent,
+    loadComponent: () => import('./pages/crisis-text.component').then((m) => m.CrisisTextComponent),
     data: data({
       sectionColor: helplinesSectionColor,
       section: 'helplines',
@@ -107,7 +77,7 @@ export const helplinesRoutes: Routes = [
   },
   {
     path: 'helplines/trevor-project',
-    component: TrevorProjectComponent,
+    loadComponent: () => import('./pages/trevor-project.component').then((m) => m.TrevorProjectComponent),
     data: data({
       sectionColor: helplinesSectionColor,
       section: 'helplines',
@@ -123,7 +93,7 @@ export const helplinesRoutes: Routes = [
   },
   {
     path: 'helplines/violence-trafficking',
-    component: ViolenceTraffickingComponent,
+    loadComponent: () => import('./hubs/violence-trafficking.component').then((m) => m.ViolenceTraffickingComponent),
     data: data({
       sectionColor: helplinesSectionColor,
       section: 'helplines',
@@ -139,7 +109,7 @@ export const helplinesRoutes: Routes = [
   },
   {
     path: 'helplines/domestic-violence',
-    component: DomesticViolenceComponent,
+    loadComponent: () => import('./pages/domestic-violence.component').then((m) => m.DomesticViolenceComponent),
     data: data({
       sectionColor: helplinesSectionColor,
       section: 'helplines',
@@ -155,7 +125,7 @@ export const helplinesRoutes: Routes = [
   },
   {
     path: 'helplines/strong-heart',
-    component: StrongHeartComponent,
+    loadComponent: () => import('./pages/strong-heart.component').then((m) => m.StrongHeartComponent),
     data: data({
       sectionColor: helplinesSectionColor,
       section: 'helplines',
@@ -171,7 +141,7 @@ export const helplinesRoutes: Routes = [
   },
   {
     path: 'helplines/human-traffic',
-    component: HumanTrafficComponent,
+    loadComponent: () => import('./pages/human-traffic.component').then((m) => m.HumanTrafficComponent),
     data: data({
       sectionColor: helplinesSectionColor,
       section: 'helplines',
@@ -187,7 +157,7 @@ export const helplinesRoutes: Routes = [
   },
   {
     path: 'helplines/mental-health-helplines',
-    component: MentalHealthHelplinesComponent,
+    loadComponent: () => import('./hubs/mental-health-helplines.component').then((m) => m.MentalHealthHelplinesComponent),
     data: data({
       sectionColor: helplinesSectionColor,
       section: 'helplines',
@@ -203,7 +173,7 @@ export const helplinesRoutes: Routes = [
   },
   {
     path: 'helplines/corvenia-mental-health-helplines',
-    component: CorveniaMentalHealthHelplinesComponent,
+    loadComponent: () => import('./hubs/corvenia-mental-health-helplines.component').then((m) => m.CorveniaMentalHealthHelplinesComponent),
     data: data({
       sectionColor: helplinesSectionColor,
       section: 'helplines',
@@ -219,7 +189,7 @@ export const helplinesRoutes: Routes = [
   },
   {
     path: 'helplines/calder-line',
-    component: CalderLineComponent,
+    loadComponent: () => import('./pages/calder-line.component').then((m) => m.CalderLineComponent),
     data: data({
       sectionColor: helplinesSectionColor,
       section: 'helplines',
@@ -235,7 +205,7 @@ export const helplinesRoutes: Routes = [
   },
   {
     path: 'helplines/tolve',
-    component: TolveComponent,
+    loadComponent: () => import('./pages/tolve.component').then((m) => m.TolveComponent),
     data: data({
       sectionColor: helplinesSectionColor,
       section: 'helplines',
@@ -251,7 +221,7 @@ export const helplinesRoutes: Routes = [
   },
   {
     path: 'helplines/brenvik',
-    component: BrenvikComponent,
+    loadComponent: () => import('./pages/brenvik.component').then((m) => m.BrenvikComponent),
     data: data({
       sectionColor: helplinesSectionColor,
       section: 'helplines',
@@ -267,7 +237,7 @@ export const helplinesRoutes: Routes = [
   },
   {
     path: 'helplines/national-helpline',
-    component: NationalHelplineComponent,
+    loadComponent: () => import('./pages/national-helpline.component').then((m) => m.NationalHelplineComponent),
     data: data({
       sectionColor: helplinesSectionColor,
       section: 'helplines',
@@ -283,7 +253,7 @@ export const helplinesRoutes: Routes = [
   },
   {
     path: 'helplines/nami',
-    component: NamiComponent,
+    loadComponent: () => import('./pages/nami.component').then((m) => m.NamiComponent),
     data: data({
       sectionColor: helplinesSectionColor,
       section: 'helplines',
@@ -299,7 +269,7 @@ export const helplinesRoutes: Routes = [
   },
   {
     path: 'helplines/national-crisis-lines',
-    component: NationalCrisisLinesComponent,
+    loadComponent: () => import('./hubs/national-crisis-lines.component').then((m) => m.NationalCrisisLinesComponent),
     data: data({
       sectionColor: helplinesSectionColor,
       section: 'helplines',
@@ -315,7 +285,7 @@ export const helplinesRoutes: Routes = [
   },
   {
     path: 'helplines/veterans-crisis',
-    component: VeteransCrisisComponent,
+    loadComponent: () => import('./pages/veterans-crisis.component').then((m) => m.VeteransCrisisComponent),
     data: data({
       sectionColor: helplinesSectionColor,
       section: 'helplines',
@@ -331,7 +301,7 @@ export const helplinesRoutes: Routes = [
   },
   {
     path: 'helplines/disaster-distress',
-    component: DisasterDistressComponent,
+    loadComponent: () => import('./pages/disaster-distress.component').then((m) => m.DisasterDistressComponent),
     data: data({
       sectionColor: helplinesSectionColor,
       section: 'helplines',
@@ -347,7 +317,7 @@ export const helplinesRoutes: Routes = [
   },
   {
     path: 'helplines/ati',
-    component: AtiComponent,
+    loadComponent: () => import('./pages/ati.component').then((m) => m.AtiComponent),
     data: data({
       sectionColor: helplinesSectionColor,
       section: 'helplines',
@@ -363,7 +333,7 @@ export const helplinesRoutes: Routes = [
   },
   {
     path: 'helplines/crisis-centers',
-    component: CrisisCentersComponent,
+    loadComponent: () => import('./crisis-centers/crisis-centers.component').then((m) => m.CrisisCentersComponent),
     data: data({
       sectionColor: helplinesSectionColor,
       section: 'helplines',
@@ -379,7 +349,7 @@ export const helplinesRoutes: Routes = [
   },
   {
     path: 'helplines/crisis-corvenia',
-    component: CrisisCorveniaComponent,
+    loadComponent: () => import('./pages/crisis-corvenia.component').then((m) => m.CrisisCorveniaComponent),
     data: data({
       sectionColor: helplinesSectionColor,
       section: 'helplines',
@@ -395,7 +365,7 @@ export const helplinesRoutes: Routes = [
   },
   {
     path: 'helplines/corvenia-crisis-lines',
-    component: CorveniaCrisisLinesComponent,
+    loadComponent: () => import('./hubs/corvenia-crisis-lines.component').then((m) => m.CorveniaCrisisLinesComponent),
     data: data({
       sectionColor: helplinesSectionColor,
       section: 'helplines',
@@ -411,7 +381,7 @@ export const helplinesRoutes: Routes = [
   },
   {
     path: 'helplines/rape-response',
-    component: RapeResponseComponent,
+    loadComponent: () => import('./pages/rape-response.component').then((m) => m.RapeResponseComponent),
     data: data({
       sectionColor: helplinesSectionColor,
       section: 'helplines',
@@ -427,7 +397,7 @@ export const helplinesRoutes: Routes = [
   },
   {
     path: 'helplines/kivo',
-    component: KivoComponent,
+    loadComponent: () => import('./pages/kivo.component').then((m) => m.KivoComponent),
     data: data({
       sectionColor: helplinesSectionColor,
       section: 'helplines',
@@ -443,7 +413,7 @@ export const helplinesRoutes: Routes = [
   },
   {
     path: 'helplines/suicide-line',
-    component: SuicideLineComponent,
+    loadComponent: () => import('./pages/suicide-line.component').then((m) => m.SuicideLineComponent),
     data: data({
       sectionColor: helplinesSectionColor,
       section: 'helplines',
@@ -459,7 +429,7 @@ export const helplinesRoutes: Routes = [
   },
   {
     path: 'helplines/runaway',
-    component: RunawayComponent,
+    loadComponent: () => import('./hubs/runaway.component').then((m) => m.RunawayComponent),
     data: data({
       sectionColor: helplinesSectionColor,
       section: 'helplines',
@@ -475,7 +445,7 @@ export const helplinesRoutes: Routes = [
   },
   {
     path: 'helplines/runaway-safeline',
-    component: RunawaySafelineComponent,
+    loadComponent: () => import('./pages/runaway-safeline.component').then((m) => m.RunawaySafelineComponent),
     data: data({
       sectionColor: helplinesSectionColor,
       section: 'helplines',
@@ -491,7 +461,7 @@ export const helplinesRoutes: Routes = [
   },
   {
     path: 'helplines/eating-disorder',
-    component: EatingDisorderComponent,
+    loadComponent: () => import('./pages/eating-disorder.component').then((m) => m.EatingDisorderComponent),
     data: data({
       sectionColor: helplinesSectionColor,
       section: 'helplines',
@@ -507,7 +477,7 @@ export const helplinesRoutes: Routes = [
   },
   {
     path: 'helplines/eating',
-    component: EatingComponent,
+    loadComponent: () => import('./hubs/eating.component').then((m) => m.EatingComponent),
     data: data({
       sectionColor: helplinesSectionColor,
       section: 'helplines',

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { MatRadioChange } from '@angular/material/radio';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject, firstValueFrom } from 'rxjs';
 import { SearchFilter, TreatmentProvider, TreatmentType } from '../../models/TreatmentProviders.models';
@@ -37,7 +36,6 @@ describe('TreatmentLocatorComponent', () => {
     positionRequest = () => Promise.resolve(position);
     TestBed.configureTestingModule({
       providers: [
-        provideNoopAnimations(),
         provideTranslateService({ fallbackLang: 'en' }),
         {
           provide: ApiClientService,

@@ -8,9 +8,9 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
-import { MatRadioChange, MatRadioModule } from '@angular/material/radio';
+import { MatRadioChange, MatRadioModule, MAT_RADIO_DEFAULT_OPTIONS } from '@angular/material/radio';
 import { MatSelectModule } from '@angular/material/select';
-import { MatSlideToggleModule } from '@angular/material/slide-toggle';
+import { MatSlideToggleModule, MAT_SLIDE_TOGGLE_DEFAULT_OPTIONS } from '@angular/material/slide-toggle';
 import { Position } from '@capacitor/geolocation';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
@@ -27,6 +27,11 @@ const NO_FILTER_TYPES: readonly TreatmentType[] = [TreatmentType.CrisisCenters, 
 
 /** The treatment locator: filters, a search near the device or an address, and the result rows. */
 @Component({
+  // Primary colour, as everywhere in the app.
+  providers: [
+    { provide: MAT_RADIO_DEFAULT_OPTIONS, useValue: { color: 'primary' } },
+    { provide: MAT_SLIDE_TOGGLE_DEFAULT_OPTIONS, useValue: { color: 'primary' } },
+  ],
   imports: [
     ReactiveFormsModule,
     MatButtonModule,

@@ -3,18 +3,27 @@ import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { fade } from '../animations';
 import { QuestionBase, ScreenerAnswers, ScreenerForm } from '../question-base';
 import { QuestionsService } from '../questions.service';
 import { ScoringService } from '../scoring.service';
+import { MotionService } from '../../shell/motion.service';
 import { QuestionComponent, newFormIdPrefix } from './question.component';
 
 /** One screener questionnaire; "Next" hands its answers to scoring. */
 @Component({
   selector: 'form-base',
   imports: [ReactiveFormsModule, MatButtonModule, TranslatePipe, QuestionComponent],
-  animations: [fade],
-  host: { '[@fade]': '', class: 'block' },
+  host: { '[animate.enter]': "motion.fade('screener-fade-in')", '[animate.leave]': "motion.fade('screener-fade-out')", class: 'block' },
+  styles: `
+    /* Steps fade in and out over 0.3 s; under reduced motion they change at once. */
+    :host(.screener-fade-in) { animation: screener-fade-in 0.3s ease-in-out; }
+    :host(.screener-fade-out) { animation: screener-fade-out 0.3s ease-in-out forwards; }
+    @keyframes screener-fade-in { from { opacity: 0; } to { opacity: 1; } }
+    @keyframes screener-fade-out { from { opacity: 1; } to { opacity: 0; } }
+    @media (prefers-reduced-motion: reduce) {
+      :host(.screener-fade-in), :host(.screener-fade-out) { animation: none; }
+    }
+  `,
   template: `
     <form [formGroup]="form" (submit)="$event.preventDefault()" (keydown.enter)="onEnter($event)">
       @for (question of questions; track $index) {
@@ -31,6 +40,7 @@ import { QuestionComponent, newFormIdPrefix } from './question.component';
 export class FormBaseComponent implements OnInit, OnDestroy {
   private readonly questionsService = inject(QuestionsService);
   private readonly scoringService = inject(ScoringService);
+  readonly motion = inject(MotionService);
 
   @Input({ required: true }) formType!: ScreenerForm;
   questions: QuestionBase[] = [];

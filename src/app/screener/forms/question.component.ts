@@ -4,7 +4,7 @@ import { AbstractControl, FormControl, FormGroup, FormGroupDirective, NgForm, Re
 import { ErrorStateMatcher } from '@angular/material/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { MatRadioModule } from '@angular/material/radio';
+import { MatRadioModule, MAT_RADIO_DEFAULT_OPTIONS } from '@angular/material/radio';
 import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
 import { QuestionBase } from '../question-base';
@@ -24,6 +24,8 @@ export function newFormIdPrefix(): string {
 
 @Component({
   selector: 'app-question',
+  // Primary colour, as everywhere in the app.
+  providers: [{ provide: MAT_RADIO_DEFAULT_OPTIONS, useValue: { color: 'primary' } }],
   imports: [NgTemplateOutlet, ReactiveFormsModule, MatRadioModule, MatSelectModule, MatFormFieldModule, MatInputModule, TranslatePipe],
   template: `
     <div class="question" [formGroup]="form">

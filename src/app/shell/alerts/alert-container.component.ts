@@ -1,14 +1,9 @@
-import { animate, animation, style, transition, trigger, useAnimation } from '@angular/animations';
 import { Component, OnDestroy, OnInit, computed, effect, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { Alert } from './alert';
 import { AlertItemComponent } from './alert-item.component';
 import { AlertService } from './alert.service';
-
-export const fadeInAnimation = animation([style({ opacity: 0 }), animate('{{ time }}', style({ opacity: 1 }))], {
-  params: { time: '1000ms' },
-});
-export const fadeOutAnimation = animation([animate('{{ time }}', style({ opacity: 0 }))], { params: { time: '1000ms' } });
+import { MotionService } from '../motion.service';
 
 /**
  * The alert strip: the server's notices, one at a time, rotating every 10 s.
@@ -23,22 +18,31 @@ export const fadeOutAnimation = animation([animate('{{ time }}', style({ opacity
       <div class="overflow-hidden" aria-live="polite">
         @for (alert of alerts(); track $index) {
           @if ($index === currentIndex()) {
-            <alert-item [alert]="alert" @carouselAnimation />
+            <alert-item
+              [alert]="alert"
+              [animate.enter]="motion.fade('alert-fade-in')"
+              [animate.leave]="motion.fade('alert-fade-out')"
+            />
           }
         }
       </div>
     </div>
   `,
-  styles: `:host { display: block; width: 100%; }`,
-  animations: [
-    trigger('carouselAnimation', [
-      transition(':enter', [useAnimation(fadeInAnimation, { params: { time: '1000ms' } })]),
-      transition(':leave', [useAnimation(fadeOutAnimation, { params: { time: '1000ms' } })]),
-    ]),
-  ],
+  styles: `
+    :host { display: block; width: 100%; }
+    /* A 1 s linear crossfade; under reduced motion the notice changes at once. */
+    .alert-fade-in { animation: alert-fade-in 1000ms linear; }
+    .alert-fade-out { animation: alert-fade-out 1000ms linear forwards; }
+    @keyframes alert-fade-in { from { opacity: 0; } to { opacity: 1; } }
+    @keyframes alert-fade-out { from { opacity: 1; } to { opacity: 0; } }
+    @media (prefers-reduced-motion: reduce) {
+      .alert-fade-in, .alert-fade-out { animation: none; }
+    }
+  `,
 })
 export class AlertContainerComponent implements OnInit, OnDestroy {
   readonly alertService = inject(AlertService);
+  readonly motion = inject(MotionService);
   readonly alerts = signal<Alert[]>([]);
   readonly currentIndex = signal(0);
   readonly hovered = signal(false);

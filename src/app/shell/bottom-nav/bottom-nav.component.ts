@@ -10,19 +10,19 @@ import { TutorialStepDirective } from '../tutorial/tutorial-step.directive';
   template: `
     <nav class="bottom-nav fixed inset-x-0 bottom-0 z-[997] flex w-full bg-white shadow-[0_-2px_8px_rgb(0_0_0/0.15)]" aria-label="Tabs">
       <a class="tab" routerLink="/">
-        <mat-icon aria-hidden="true">home</mat-icon>
+        <mat-icon aria-hidden="true" svgIcon="home" />
         <span>{{ 'Home' | translate }}</span>
       </a>
       <a class="tab" routerLink="/treatment-locator" id="treatment-locator" title="Treatment Locator" tutorialStep="treatment-locator">
-        <mat-icon aria-hidden="true">search</mat-icon>
+        <mat-icon aria-hidden="true" svgIcon="search" />
         <span>{{ 'Services Locator' | translate }}</span>
       </a>
       <a class="tab" routerLink="/helplines" id="helplines" title="Helplines" tutorialStep="helplines">
-        <mat-icon aria-hidden="true">phone</mat-icon>
+        <mat-icon aria-hidden="true" svgIcon="phone" />
         <span>{{ 'Helplines' | translate }}</span>
       </a>
       <a class="tab" routerLink="/screener" id="screener" title="Screener" tutorialStep="screener">
-        <mat-icon aria-hidden="true">assignment</mat-icon>
+        <mat-icon aria-hidden="true" svgIcon="assignment" />
         <span>{{ 'Screening' | translate }}</span>
       </a>
     </nav>

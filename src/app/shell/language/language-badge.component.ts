@@ -12,7 +12,7 @@ import { LanguageControl, languageMenuTemplate } from './language-control';
   template:
     `
     <button mat-icon-button type="button" [attr.aria-label]="'Language' | translate" [matMenuTriggerFor]="languageMenu">
-      <mat-icon class="text-gray-600" aria-hidden="true">translate</mat-icon>
+      <mat-icon class="text-gray-600" aria-hidden="true" svgIcon="translate" />
     </button>
   ` + languageMenuTemplate,
 })

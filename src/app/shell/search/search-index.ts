@@ -1,4 +1,6 @@
-import { words } from 'lodash-es';
+import { splitWords } from './split-words.mjs';
+
+export { splitWords };
 
 /** One index file as shipped under assets/json: parallel arrays. */
 export interface SearchIndexFile {
@@ -50,14 +52,6 @@ export interface DocumentIndex {
   search(text: string | null | undefined): SearchResult[];
 }
 
-/**
- * Cuts text into words. lodash's rule: capitalised and lower-case runs, capital
- * runs, ordinals, digit runs, emoji; contractions stay whole. The index builder
- * uses the same function, so query words meet the indexed terms.
- */
-export function splitWords(text: string): string[] {
-  return words(text);
-}
 
 export function createTrieNode(charCode: number): TermTrieNode {
   return { charCode, next: null, firstChild: null, firstDoc: null };

@@ -83,9 +83,9 @@ describe('SearchComponent', () => {
     return fixture;
   };
   const cards = (el: HTMLElement) =>
-    Array.from(el.querySelectorAll('search-result')).map((card) => [
-      card.querySelector('mat-card-title')!.textContent!.trim(),
-      card.querySelector('mat-card-subtitle')!.textContent!.trim(),
+    Array.from(el.querySelectorAll('.search-result')).map((card) => [
+      card.querySelector('.search-result-title')!.textContent!.trim(),
+      card.querySelector('.search-result-subtitle')!.textContent!.trim(),
     ]);
 
   it('pushes every edit of the box into the service', async () => {
@@ -123,7 +123,7 @@ describe('SearchComponent', () => {
     const fixture = await render();
     const router = TestBed.inject(Router);
     const navigate = vi.spyOn(router, 'navigateByUrl');
-    const link = fixture.nativeElement.querySelector('search-result a') as HTMLAnchorElement;
+    const link = fixture.nativeElement.querySelector('a.search-result') as HTMLAnchorElement;
     expect(link.getAttribute('href')).toBe('/prevention/csap');
     link.click();
     expect(navigate).toHaveBeenCalledWith('/prevention/csap');
@@ -134,7 +134,7 @@ describe('SearchComponent', () => {
     results$.next([{ key: '/prevention/csap', score: 1 }]);
     const fixture = await render();
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    const link = fixture.nativeElement.querySelector('search-result a') as HTMLAnchorElement;
+    const link = fixture.nativeElement.querySelector('a.search-result') as HTMLAnchorElement;
     const ctrlClick = new MouseEvent('click', { bubbles: true, cancelable: true, ctrlKey: true });
     link.addEventListener('click', (e) => e.preventDefault()); // jsdom would try to follow it
     link.dispatchEvent(ctrlClick);

@@ -1,23 +1,29 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Route, Router } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
-import { flatMap } from 'lodash-es';
-import { Observable, map } from 'rxjs';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Observable, combineLatest, map, merge, startWith } from 'rxjs';
 import { PageRouteData } from '../../models/page-route-data';
 import { TutorialStepDirective } from '../tutorial/tutorial-step.directive';
-import { SearchResultComponent } from './search-result.component';
 import { SearchService } from './search.service';
+
+/** One result card: its page's record and the card's text in the current language. */
+export interface SearchResultCard {
+  record: PageRouteData;
+  path: string;
+  title: string;
+  subtitle: string;
+}
 
 /** A route's own record, else the records of its children (a frame route has none). */
 export function flattenRouteData(route: Route): PageRouteData | PageRouteData[] {
   if (route.data) return route.data as PageRouteData;
-  return flatMap(route.children ?? [], flattenRouteData);
+  return (route.children ?? []).flatMap(flattenRouteData);
 }
 
 @Component({
   selector: 'app-search',
-  imports: [AsyncPipe, TranslatePipe, TutorialStepDirective, SearchResultComponent],
+  imports: [AsyncPipe, TranslatePipe, TutorialStepDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="flex flex-col p-4">
@@ -32,13 +38,20 @@ export function flattenRouteData(route: Route): PageRouteData | PageRouteData[] 
         class="search-input w-full"
         (input)="onInput($event)"
       />
-      @let results = searchResults$ | async;
+      @let cards = resultCards$ | async;
       <p id="searchResultCount" class="sr-only" aria-live="polite">
-        {{ 'Pages found:' | translate }} {{ results?.length ?? 0 }}
+        {{ 'Pages found:' | translate }} {{ cards?.length ?? 0 }}
       </p>
+      <!-- Plain markup, translated once per list: a keystroke redraws dozens of cards. -->
       <ul class="search-results" role="list">
-        @for (record of results; track record.path) {
-          <li class="p-2"><search-result [searchResultItem]="record" (click)="goToPage(record, $event)" /></li>
+        @for (card of cards; track card.path) {
+          <li class="p-2">
+            <!-- A tap goes to goToPage; a modified click follows the plain link. -->
+            <a class="search-result" [href]="card.path" (click)="goToPage(card.record, $event)">
+              <span class="search-result-title">{{ card.title }}</span>
+              <span class="search-result-subtitle">{{ card.subtitle }}</span>
+            </a>
+          </li>
         }
       </ul>
     </div>
@@ -65,24 +78,74 @@ export function flattenRouteData(route: Route): PageRouteData | PageRouteData[] 
       margin: 0.5rem 0 0;
       padding: 0;
     }
+    /* Cards below the screen are laid out and drawn only when scrolled to; a card is about 106 px tall. */
+    .search-results > li {
+      content-visibility: auto;
+      contain-intrinsic-size: auto 106px;
+    }
+    /* An outlined card of the control kit's theme, drawn with its own tokens. */
+    .search-result {
+      display: block;
+      box-sizing: border-box;
+      padding: 16px;
+      color: inherit;
+      text-decoration: none;
+      background-color: var(--mat-sys-surface);
+      border: 1px solid var(--mat-sys-outline-variant);
+      border-radius: var(--mat-sys-corner-medium);
+    }
+    .search-result:hover {
+      background-color: #f3f4f6;
+    }
+    .search-result:focus-visible {
+      outline: 2px solid #1e3767;
+      outline-offset: 2px;
+    }
+    .search-result-title,
+    .search-result-subtitle {
+      display: block;
+    }
+    .search-result-title {
+      font-family: var(--mat-sys-title-large-font);
+      line-height: var(--mat-sys-title-large-line-height);
+      font-size: var(--mat-sys-title-large-size);
+      letter-spacing: var(--mat-sys-title-large-tracking);
+      font-weight: var(--mat-sys-title-large-weight);
+    }
+    .search-result-subtitle {
+      color: var(--mat-sys-on-surface);
+      font-family: var(--mat-sys-title-medium-font);
+      line-height: var(--mat-sys-title-medium-line-height);
+      font-size: var(--mat-sys-title-medium-size);
+      letter-spacing: var(--mat-sys-title-medium-tracking);
+      font-weight: var(--mat-sys-title-medium-weight);
+    }
   `,
 })
 export class SearchComponent implements OnInit {
   readonly searchService = inject(SearchService);
   readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
   searchResults$!: Observable<PageRouteData[]>;
+  resultCards$!: Observable<SearchResultCard[]>;
   private routeData: PageRouteData[] = [];
 
   ngOnInit(): void {
     const layoutChildren = this.router.config[0]?.children ?? [];
-    this.routeData = flatMap(layoutChildren, (route) => this.flattenRouteData(route));
+    this.routeData = layoutChildren.flatMap((route) => this.flattenRouteData(route));
+    const byPath = new Map<string, PageRouteData>();
+    for (const record of this.routeData) if (record.path !== undefined && !byPath.has(record.path)) byPath.set(record.path, record);
     this.searchResults$ = this.searchService.searchResults$.pipe(
-      map((hits) =>
-        hits
-          .map((hit) => this.routeData.find((record) => record.path === String(hit.key)))
-          .filter((record): record is PageRouteData => record !== undefined),
-      ),
+      map((hits) => hits.map((hit) => byPath.get(String(hit.key))).filter((record): record is PageRouteData => record !== undefined)),
     );
+    // Translated once per list and again on a language switch, not by a pipe in every card.
+    const language$ = merge(this.translate.onLangChange, this.translate.onTranslationChange).pipe(startWith(null));
+    this.resultCards$ = combineLatest([this.searchResults$, language$]).pipe(map(([records]) => records.map((r) => this.card(r))));
+  }
+
+  private card(record: PageRouteData): SearchResultCard {
+    const text = (key: string | undefined) => (key ? (this.translate.instant(key) as string) : '');
+    return { record, path: record.path ?? '', title: text(record.searchTitle), subtitle: text(record.section) };
   }
 
   onInput(event: Event): void {

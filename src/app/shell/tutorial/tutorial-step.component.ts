@@ -25,17 +25,17 @@ let nextId = 0;
       <div class="card-header">
         <h2 class="card-title" [id]="titleId" [attr.title]="title">{{ title }}</h2>
         <button mat-icon-button type="button" class="close-button" [attr.aria-label]="'Close' | translate" (click)="end.emit()">
-          <mat-icon aria-hidden="true">close</mat-icon>
+          <mat-icon aria-hidden="true" svgIcon="close" />
         </button>
       </div>
       <div class="card-content mat-body" [id]="contentId" [innerHTML]="content"></div>
       <div class="card-actions">
         @if (hasPrevStep) {
-          <button mat-button type="button" (click)="prev.emit()"><mat-icon aria-hidden="true">chevron_left</mat-icon>{{ 'Prev' | translate }}</button>
+          <button mat-button type="button" (click)="prev.emit()"><mat-icon aria-hidden="true" svgIcon="chevron_left" />{{ 'Prev' | translate }}</button>
         }
         @if (hasNextStep) {
           <button mat-button type="button" cdkFocusInitial (click)="next.emit()">
-            {{ 'Next' | translate }}<mat-icon iconPositionEnd aria-hidden="true">chevron_right</mat-icon>
+            {{ 'Next' | translate }}<mat-icon iconPositionEnd aria-hidden="true" svgIcon="chevron_right" />
           </button>
         } @else {
           <button mat-button type="button" cdkFocusInitial (click)="end.emit()">{{ 'End' | translate }}</button>

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { ControlsModule } from '../controls.module';
 import { BackdropService } from './backdrop.service';
 import { DocumentService } from './document.service';
 import { ScrollResizeEventService } from './scroll-resize-event.service';
@@ -7,7 +6,7 @@ import { TutorialStepComponent } from './tutorial-step.component';
 
 /** The tour's services and step card. */
 @NgModule({
-  imports: [ControlsModule, TutorialStepComponent],
+  imports: [TutorialStepComponent],
   exports: [TutorialStepComponent],
   providers: [BackdropService, DocumentService, ScrollResizeEventService],
 })

@@ -1,6 +1,5 @@
 import { ElementRef, ViewContainerRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { Router, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BackdropService } from './backdrop.service';
@@ -15,7 +14,7 @@ describe('TutorialService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideRouter([]), provideNoopAnimations(), provideTranslateService(), BackdropService, DocumentService, ScrollResizeEventService],
+      providers: [provideRouter([]), provideTranslateService(), BackdropService, DocumentService, ScrollResizeEventService],
     });
     service = TestBed.inject(TutorialService);
   });

@@ -5,7 +5,7 @@ import { EnvironmentInjector, Injectable, ViewContainerRef, afterNextRender, inj
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { isFlagSet, setFlag } from '../stored-flags';
-import { SurveyDialogComponent } from '../survey/survey-dialog.component';
+import type { SurveyDialogComponent } from '../survey/survey-dialog.component';
 import { BackdropService } from './backdrop.service';
 import { TutorialStepComponent } from './tutorial-step.component';
 import { TutorialStep, tutorialSteps } from './tutorial-steps';
@@ -156,6 +156,9 @@ export class TutorialService {
     void this.setShowTutorial();
     void this.router.navigateByUrl('/');
     if (this.surveyDialog || (await isFlagSet('surveyHasBeenShown'))) return;
+    // The survey is seen once at most: its code loads only when the tour ends.
+    const { SurveyDialogComponent } = await import('../survey/survey-dialog.component');
+    if (this.surveyDialog) return;
     const dialogRef = this.dialog.open(SurveyDialogComponent, fullScreenDialog);
     this.surveyDialog = dialogRef;
     dialogRef.afterClosed().subscribe(() => {

@@ -1,10 +1,5 @@
 import { Routes } from '@angular/router';
 import { mentalHealthPage as page } from '../mental-health-route-data';
-import { AdolescentEarlySignsComponent } from './adolescent-early-signs/adolescent-early-signs.component';
-import { AdolescentMentalIllnessComponent } from './adolescent-mental-illness/adolescent-mental-illness.component';
-import { AdolescentMhStatsComponent } from './adolescent-mh-stats/adolescent-mh-stats.component';
-import { AdolescentTypesOfProblemsComponent } from './adolescent-types-of-problems/adolescent-types-of-problems.component';
-import { AdolescentWhatIsMhComponent } from './adolescent-what-is-mh/adolescent-what-is-mh.component';
 
 const adolescentMenu = '/mental-health/adolescent';
 
@@ -12,35 +7,35 @@ const adolescentMenu = '/mental-health/adolescent';
 export const adolescentMentalHealthRoutes: Routes = [
   page(
     'adolescent-what-is-mh',
-    AdolescentWhatIsMhComponent,
+    () => import('./adolescent-what-is-mh/adolescent-what-is-mh.component').then((m) => m.AdolescentWhatIsMhComponent),
     'What is Mental Health?',
     'Adolescent What is Mental Health?',
     adolescentMenu,
   ),
   page(
     'adolescent-mental-illness',
-    AdolescentMentalIllnessComponent,
+    () => import('./adolescent-mental-illness/adolescent-mental-illness.component').then((m) => m.AdolescentMentalIllnessComponent),
     'What is Mental Illness?',
     'Adolescent What is Mental Illness?',
     adolescentMenu,
   ),
   page(
     'adolescent-mh-stats',
-    AdolescentMhStatsComponent,
+    () => import('./adolescent-mh-stats/adolescent-mh-stats.component').then((m) => m.AdolescentMhStatsComponent),
     'Mental Health Statistics',
     'Adolescent Mental Health Statistics',
     adolescentMenu,
   ),
   page(
     'adolescent-types-of-problems',
-    AdolescentTypesOfProblemsComponent,
+    () => import('./adolescent-types-of-problems/adolescent-types-of-problems.component').then((m) => m.AdolescentTypesOfProblemsComponent),
     'Types of Mental Health Problems and Disorders',
     'Adolescent Types of Mental Health Problems and Disorders',
     adolescentMenu,
   ),
   page(
     'adolescent-early-signs',
-    AdolescentEarlySignsComponent,
+    () => import('./adolescent-early-signs/adolescent-early-signs.component').then((m) => m.AdolescentEarlySignsComponent),
     'Early Warning Signs of Mental Health Problems and Disorders',
     'Adolescent Early Warning Signs of Mental Health Problems and Disorders',
     adolescentMenu,

@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support';
+import { choose, fillDemographics, openScreener } from './screener-helpers';
+
+const alerts = [{ message: 'First notice' }, { message: 'Second notice' }];
+
+/** Keeps the browser's own frame callback, which the test clock would replace. */
+async function keepRealFrames(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (window as unknown as { __frame: typeof requestAnimationFrame }).__frame = window.requestAnimationFrame.bind(window);
+  });
+}
+
+/**
+ * Records, frame by frame, each element matching `selector` with its text and
+ * how many animations it runs: what the screen shows. Fades are short, so they
+ * are caught in the page as they happen rather than polled from the test.
+ */
+async function recordFrames(page: Page, selector: string): Promise<void> {
+  await page.evaluate((selector) => {
+    const w = window as unknown as { __changes: [string, number][][]; __frame?: typeof requestAnimationFrame };
+    const frame = w.__frame ?? window.requestAnimationFrame.bind(window);
+    w.__changes = [];
+    const sample = () => {
+      w.__changes.push(
+        Array.from(document.querySelectorAll<HTMLElement>(selector)).map((el) => [el.textContent!.trim(), el.getAnimations().length]),
+      );
+      frame(sample);
+    };
+    frame(sample);
+  }, selector);
+}
+
+const changes = (page: Page) => page.evaluate(() => (window as unknown as { __changes: [string, number][][] }).__changes);
+
+for (const motion of ['no-preference', 'reduce'] as const) {
+  const reduced = motion === 'reduce';
+
+  test.describe(`with prefers-reduced-motion: ${motion}`, () => {
+    test.beforeEach(async ({ page }) => page.emulateMedia({ reducedMotion: motion }));
+
+    test(`the alert strip ${reduced ? 'changes notices at once' : 'crossfades'}`, async ({ page, standIn }) => {
+      await standIn.override({ method: 'GET', path: '/alert', body: alerts });
+      await keepRealFrames(page);
+      await page.clock.install();
+      await page.goto('/');
+      const items = page.locator('alert-item');
+      await expect(items).toHaveText(['First notice']);
+      await page.waitForFunction(() => document.getAnimations().length === 0);
+      await recordFrames(page, 'alert-item');
+      // A jump, not a run: the fade's own timers then go at the page's pace.
+      await page.clock.fastForward(10_000);
+      await expect(items).toHaveText(['Second notice']);
+      const seen = await changes(page);
+      expect(seen.length).toBeGreaterThan(0);
+      if (reduced) {
+        // Never two notices at once, never a running fade.
+        for (const state of seen) {
+          expect(state.length).toBeLessThanOrEqual(1);
+          for (const [, animations] of state) expect(animations).toBe(0);
+        }
+        await expect(items).toHaveCSS('opacity', '1');
+      } else {
+        // The old notice fades out while the new one fades in.
+        expect(seen).toContainEqual([
+          ['First notice', 1],
+          ['Second notice', 1],
+        ]);
+      }
+    });
+
+    test(`a new screener step ${reduced ? 'shows at once' : 'fades in'}`, async ({ page }) => {
+      await openScreener(page);
+      await fillDemographics(page, 70, 'Male');
+      await page.waitForFunction(() => document.getAnimations().length === 0);
+      await recordFrames(page, 'form-base');
+      await choose(page, 'Alcohol');
+      await expect(page.locator('form-base')).toHaveCount(2);
+      const added = (await changes(page)).filter((state) => state.length === 2);
+      expect(added.length).toBeGreaterThan(0);
+      const fading = added.some((state) => state.some(([, animations]) => animations > 0));
+      expect(fading).toBe(!reduced);
+      if (reduced) await expect(page.locator('form-base').last()).toHaveCSS('opacity', '1');
+    });
+  });
+}

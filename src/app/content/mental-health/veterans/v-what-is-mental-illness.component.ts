@@ -1,0 +1,15 @@
+import { AsyncPipe } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { LanguageService } from '../../../shell/language.service';
+import { servicesLocatorLink } from './link-targets';
+
+@Component({
+  selector: 'app-v-what-is-mental-illness',
+  imports: [AsyncPipe, RouterLink],
+  templateUrl: './v-what-is-mental-illness.component.html',
+})
+export class VeteransWhatIsMentalIllnessComponent {
+  readonly languageService = inject(LanguageService);
+  readonly servicesLocatorLink = servicesLocatorLink;
+}
