@@ -86,7 +86,7 @@ test.describe('near the device', () => {
     await expect(page.getByRole('combobox', { name: 'Demographics' })).toHaveCount(0);
     await choose(page, 'Services Offered', ['Food Donation', 'Utility Payment Assistance']);
     await search(page);
-    await expect(rows(page)).toHaveText([/Quillan Community Food Pantry/, /Quillan Utility Help/, /Oakhurst Food Bank/, /^ Quillan, CV/]);
+    await expect(rows(page)).toHaveText([/Quillan Community Food Pantry/, /Quillan Utility Help/, /Oakhurst Food Bank/, /^\s*Blank Street Utility Fund\s+Quillan, CV/]);
     await expect(rows(page).first().locator('img')).toHaveAttribute('src', 'assets/New 211 logo.jpg');
     await openPanel(page);
     await chooseRange(page, '150');

@@ -57,7 +57,7 @@ test('a word from a Spanish block finds its page, under the translated title whe
   }
 });
 
-test('words only on the bipolar page or the veterans suicide page find nothing', async ({ page }) => {
+test('words only on the bipolar page find nothing; those of the veterans suicide page find it', async ({ page }) => {
   await openSearch(page);
   // Each miss follows a hit, so an empty list shows the search ran rather than not yet.
   const miss = async (word: string, hit: string) => {
@@ -66,9 +66,14 @@ test('words only on the bipolar page or the veterans suicide page find nothing',
     await typeQuery(page, word);
     await expect(resultCards(page), word).toHaveCount(0);
   };
-  for (const word of ['energised', 'continental', 'overseas']) await miss(word, 'fidgeting');
+  await miss('energised', 'fidgeting');
+  for (const word of ['continental', 'overseas']) {
+    await typeQuery(page, word);
+    await expect.poll(() => cardTitles(page), word).toContain('Veterans Suicide Facts And Prevention');
+  }
   await switchLanguage(page, 'Español');
-  await miss('guardándolos', 'golpecitos');
+  await typeQuery(page, 'guardandolos');
+  await expect(resultCards(page).first()).toBeVisible();
 });
 
 test('a hit opens its page', async ({ page }) => {

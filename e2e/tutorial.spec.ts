@@ -51,11 +51,11 @@ test.describe('first start', () => {
     await expect(card(page).getByRole('button', { name: 'Next' })).toHaveCount(0);
     await expect(card(page).getByRole('button', { name: 'End' })).toBeVisible();
 
-    // back from the search screen: the bottom tabs are there too, the home buttons are not
+    // back from the search screen returns home
     for (let step = 6; step >= 3; step--) {
       await card(page).getByRole('button', { name: 'Prev' }).click();
       await expect(cardTitle(page)).toHaveText(stepTitles[step]);
-      await expect(page).toHaveURL(step >= 4 ? /\/search$/ : /\/$/);
+      await expect(page).toHaveURL(/\/$/);
       await expectHoleOver(page, anchorOf(page, step)!);
       await expectCardBeside(page, anchorOf(page, step)!);
     }
@@ -180,6 +180,9 @@ test.describe('first start', () => {
     await card(page).getByRole('button', { name: 'Close' }).click();
     await expect(card(page)).toHaveCount(0);
     await expect(page.locator('.tour-backdrop')).toHaveCount(0);
+    // a flag that cannot be read counts as unset: the survey is offered
+    await surveyDialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(surveyDialog(page)).toHaveCount(0);
     // the page takes taps again
     await page.getByRole('navigation', { name: 'Main' }).getByRole('link', { name: 'About' }).click();
     await expect(page).toHaveURL(/\/about$/);

@@ -1,30 +1,24 @@
 // Serves the production build with a fallback to index.html for app paths
-// (deep links), and passes /api/* on to the stand-in server.
+// (deep links), and passes /api/* on to the stand-in server. Every answer
+// carries the hosting headers of the README (policy, caching, content type).
 import http from 'node:http';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { cacheControl, contentSecurityPolicy, contentTypes } from './csp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist', 'pelisto', 'browser');
 const port = Number(process.env.E2E_PORT ?? 4300);
 const apiPort = Number(process.env.STANDIN_PORT ?? 3300);
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.mjs': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.txt': 'text/plain',
-};
+/** Each page's policy, by file and modification time (the hashes follow the build). */
+const policies = new Map();
+function policyFor(file) {
+  if (!file.endsWith('.html')) return contentSecurityPolicy();
+  const key = `${file}:${statSync(file).mtimeMs}`;
+  if (!policies.has(key)) policies.set(key, contentSecurityPolicy(readFileSync(file, 'utf8')));
+  return policies.get(key);
+}
 
 function proxy(req, res) {
   const upstream = http.request(
@@ -58,8 +52,10 @@ const server = http.createServer((req, res) => {
     file = join(root, 'index.html');
   }
   res.writeHead(200, {
-    'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': file.endsWith('index.html') || file.endsWith('ngsw.json') ? 'no-cache' : 'public, max-age=3600',
+    'Content-Type': contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Cache-Control': cacheControl(file.slice(root.length).replace(/\\/g, '/')),
+    'Content-Security-Policy': policyFor(file),
+    'X-Content-Type-Options': 'nosniff',
   });
   createReadStream(file).pipe(res);
 });

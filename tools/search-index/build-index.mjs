@@ -3,6 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { splitWords } from '../../src/app/shell/search/split-words.mjs';
+import { searchTerm } from '../../src/app/shell/search/search-term.mjs';
 import { fragmentText, languageBlocks, TemplateFormError } from './template-text.mjs';
 
 export const LANGUAGES = ['english', 'español'];
@@ -24,13 +25,13 @@ export const ENGLISH_STOP_WORDS = new Set(
   ).split(' '),
 );
 
-/** The same splitting and lower-casing as the app's search engine, so query words meet the terms. */
+/** The same splitting and term function as the app's search engine, so query words meet the terms. */
 export function indexWords(text, language) {
   // Pages write contractions with either apostrophe; the index holds the straight one.
   const normalised = text.replace(/\u2019/g, "'");
   const out = [];
   for (const word of splitWords(normalised)) {
-    const term = word.toLowerCase();
+    const term = searchTerm(word);
     if (!term) continue;
     if (language === 'english' && ENGLISH_STOP_WORDS.has(term)) continue;
     out.push(term);

@@ -55,8 +55,14 @@ export class ScreenerComponent implements OnInit, OnDestroy {
     service.startRun();
     service.registerStepper(this.myStepper, () => this.cdr.detectChanges());
     service.newStepEvent.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((step) => {
-      // A copy per entry: the same screener may be started more than once.
-      if (step) this.screenerSteps.update((steps) => [...steps, { ...step }]);
+      if (!step) return;
+      // A copy per entry: the same screener may be started more than once. A step
+      // asked for again (a pre-screen sent again opens its full screen anew)
+      // replaces the open one and whatever followed it.
+      this.screenerSteps.update((steps) => {
+        const open = steps.findIndex((s) => s.formType === step.formType);
+        return [...(open < 0 ? steps : steps.slice(0, open)), { ...step }];
+      });
     });
     service.resetEvent.pipe(until).subscribe(() => {
       this.screenerSteps.set([]);

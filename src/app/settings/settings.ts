@@ -4,7 +4,6 @@ import { locatorSettings } from './deployment/locator';
 import { mentalHealthSettings } from './deployment/mental-health';
 import { preventionSettings } from './deployment/prevention';
 import { resultsSettings } from './deployment/results';
-import { screenerSettings } from './deployment/screener';
 import { shellSettings } from './deployment/shell';
 import { substanceUseSettings } from './deployment/substance-use';
 
@@ -17,7 +16,6 @@ export const settings = {
   /** API base URL; request paths start with "/", so this never ends with one. */
   apiUrl: '/api',
   shell: shellSettings,
-  screener: screenerSettings,
   results: resultsSettings,
   locator: locatorSettings,
   forms: formsSettings,

@@ -85,11 +85,11 @@ describe('mentalHealthRoutes', () => {
     const paths = new Set(pageRoutes().map((p) => (p.route.data as PageRouteData).path));
     const keys = (searchKeys as { key: string; template: string | null }[]).map((k) => k.key);
     for (const key of keys) expect(paths.has(key), key).toBe(true);
-    for (const never of ['/mental-health', '/mental-health/adolescent', '/mental-health/veterans', '/mental-health/bipolar-disorder', '/mental-health/v-suicide-fact-and-prevention']) {
+    for (const never of ['/mental-health', '/mental-health/adolescent', '/mental-health/veterans', '/mental-health/bipolar-disorder']) {
       expect(keys).not.toContain(never);
     }
     const expected = [...paths].filter(
-      (p) => !['/mental-health', '/mental-health/adolescent', '/mental-health/veterans', '/mental-health/bipolar-disorder', '/mental-health/v-suicide-fact-and-prevention'].includes(p!),
+      (p) => !['/mental-health', '/mental-health/adolescent', '/mental-health/veterans', '/mental-health/bipolar-disorder'].includes(p!),
     );
     expect([...keys].sort()).toEqual(expected.sort());
   });

@@ -3,8 +3,10 @@ import { MatButtonModule } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogModule } from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TreatmentProvider } from '../../models/TreatmentProviders.models';
+import { safeLinkHref } from '../../shell/safe-link';
 import { AddressFormatter } from './services/address-formatter';
 import { spokenNumber } from '../../models/spoken-number';
+import { fieldText, providerName } from './services/provider-text';
 import { mapSearchHref, websiteHref } from './services/safe-links';
 
 /** One provider's details; opened with the record as the dialog's data. */
@@ -16,7 +18,7 @@ import { mapSearchHref, websiteHref } from './services/safe-links';
       @if (is211) {
         <img src="assets/New 211 logo.jpg" alt="" height="60" class="provider-dialog-logo" />
       }
-      <h2 mat-dialog-title>{{ data.commonName }}</h2>
+      <h2 mat-dialog-title>{{ name || ('Unnamed provider' | translate) }}</h2>
     </div>
     <mat-dialog-content>
       @if (addressString) {
@@ -25,23 +27,27 @@ import { mapSearchHref, websiteHref } from './services/safe-links';
           <a [href]="mapHref">{{ addressString }}</a>
         </p>
       }
-      @if (data.phone) {
+      @if (phone) {
         <p>
           <span class="provider-dialog-label">{{ 'Phone:' | translate }}</span>
           <!-- Screen readers read the number digit by digit (letters too), the way it is dialled. -->
-          <a [href]="'tel:' + data.phone"
-            ><span [attr.aria-hidden]="phoneLabel ? 'true' : null">{{ data.phone }}</span
-            >@if (phoneLabel) {<span class="provider-dialog-sr-only">{{ 'Call' | translate }} {{ phoneLabel }}</span>}</a
-          >
+          @if (phoneHref) {
+            <a [href]="phoneHref"
+              ><span [attr.aria-hidden]="phoneLabel ? 'true' : null">{{ phone }}</span
+              >@if (phoneLabel) {<span class="provider-dialog-sr-only">{{ 'Call' | translate }} {{ phoneLabel }}</span>}</a
+            >
+          } @else {
+            <span>{{ phone }}</span>
+          }
         </p>
       }
     </mat-dialog-content>
-    @if (data.website) {
+    @if (website) {
       <mat-dialog-actions align="center">
         @if (websiteLink) {
           <a matButton="filled" class="provider-dialog-website" [href]="websiteLink">{{ 'Visit website' | translate }}</a>
         } @else {
-          <span class="provider-dialog-plain">{{ data.website }}</span>
+          <span class="provider-dialog-plain">{{ website }}</span>
         }
       </mat-dialog-actions>
     }
@@ -65,10 +71,14 @@ export class ProviderDetailsDialogComponent {
   readonly data = inject<TreatmentProvider>(MAT_DIALOG_DATA);
 
   addressString = '';
-  readonly is211 = String(this.data.type) === '6';
+  readonly name = providerName(this.data);
+  readonly is211 = fieldText(this.data.type) === '6';
   readonly mapHref: string;
-  readonly websiteLink = websiteHref(this.data.website);
-  readonly phoneLabel = this.data.phone ? spokenNumber(String(this.data.phone)) : '';
+  readonly website = fieldText(this.data.website);
+  readonly websiteLink = websiteHref(this.website);
+  readonly phone = fieldText(this.data.phone);
+  readonly phoneHref = this.phone ? safeLinkHref(`tel:${this.phone}`) : null;
+  readonly phoneLabel = this.phone ? spokenNumber(this.phone) : '';
 
   constructor() {
     this.addressString = AddressFormatter.getAddressString(this.data);

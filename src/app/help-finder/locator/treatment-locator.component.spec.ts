@@ -136,6 +136,28 @@ describe('TreatmentLocatorComponent', () => {
     expect(component.searchFailed()).toBe(true);
   });
 
+  it('counts a search unanswered after 30 s as failed, drops it, and still shows the next one', async () => {
+    vi.useFakeTimers();
+    try {
+      const component = create();
+      await component.applyFilters();
+      searches[0].answer.next([record('kept', 'x')]);
+      await component.applyFilters();
+      vi.advanceTimersByTime(29_999);
+      expect(component.isLoading()).toBe(true);
+      vi.advanceTimersByTime(1);
+      expect([component.isLoading(), component.searchFailed()]).toEqual([false, true]);
+      expect(searches[1].answer.observed).toBe(false);
+      expect((await shown(component)).map((r) => r.commonName)).toEqual(['kept']);
+      await component.applyFilters();
+      searches[2].answer.next([record('latest', 'x')]);
+      expect((await shown(component)).map((r) => r.commonName)).toEqual(['latest']);
+      expect(component.searchFailed()).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('ignores answers that arrive after the screen has closed', async () => {
     const fixture = TestBed.createComponent(TreatmentLocatorComponent);
     fixture.detectChanges();

@@ -13,7 +13,7 @@ import { MatSelectModule } from '@angular/material/select';
 import { MatSlideToggleModule, MAT_SLIDE_TOGGLE_DEFAULT_OPTIONS } from '@angular/material/slide-toggle';
 import { Position } from '@capacitor/geolocation';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, timeout } from 'rxjs';
 import { SearchFilter, ServiceOffered, TreatmentProvider, TreatmentType } from '../../models/TreatmentProviders.models';
 import { startingDemographicList, startingServiceList, treatmentTypeFilterLists } from './filter-lists';
 import { ProviderDetailsDialogComponent } from './provider-details-dialog.component';
@@ -21,6 +21,9 @@ import { ApiClientService } from './services/api-client.service';
 import { FilterService } from './services/filter.service';
 import { LocationService } from './services/location.service';
 import { TreatmentProviderListItemComponent } from './treatment-provider-list-item.component';
+
+/** A search the server has not answered by then counts as failed (and its request is dropped). */
+export const SEARCH_TIMEOUT_MS = 30_000;
 
 /** Types without services, demographics or both. */
 const NO_FILTER_TYPES: readonly TreatmentType[] = [TreatmentType.CrisisCenters, TreatmentType.DropOff, TreatmentType.Prevention];
@@ -99,7 +102,7 @@ export class TreatmentLocatorComponent {
   private readonly _211loaded: Promise<boolean> = new Promise((resolve) => {
     this.apiClient
       .get211Providers()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(timeout(SEARCH_TIMEOUT_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (list) => {
           // null counts as an empty list; any other answer that is not a list is a failed fetch.
@@ -216,7 +219,7 @@ export class TreatmentLocatorComponent {
     }
     this.apiClient
       .searchTreatmentProviders(filter)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(timeout(SEARCH_TIMEOUT_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
           if (this.isStale(seq)) return;

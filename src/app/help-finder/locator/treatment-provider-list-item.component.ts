@@ -1,9 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { TreatmentProvider } from '../../models/TreatmentProviders.models';
+import { fieldText, providerName } from './services/provider-text';
 
 /** One result row of the locator; a tap hands the record on. */
 @Component({
   selector: 'app-treatment-provider-list-item',
+  imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <button type="button" class="provider-row" (click)="showProviderEvent.emit(treatmentProvider())">
@@ -12,9 +15,9 @@ import { TreatmentProvider } from '../../models/TreatmentProviders.models';
       }
       <span class="provider-row-text">
         <!-- &ngsp; keeps a space between the lines in the button's accessible name. -->
-        <span class="provider-row-name">{{ treatmentProvider().commonName }}</span>&ngsp;
+        <span class="provider-row-name">{{ name || ('Unnamed provider' | translate) }}</span>&ngsp;
         <span class="provider-row-line">{{ CityState }}</span>&ngsp;
-        <span class="provider-row-phone">{{ treatmentProvider().phone }}</span>
+        <span class="provider-row-phone">{{ phone }}</span>
       </span>
     </button>
   `,
@@ -40,11 +43,16 @@ export class TreatmentProviderListItemComponent implements OnInit {
 
   /** The row's city and state line, built once. */
   CityState = '';
+  name = '';
+  phone = '';
   is211 = false;
 
   ngOnInit(): void {
-    const { city, state, type } = this.treatmentProvider();
-    this.CityState = city && state ? `${city}, ${state}` : city || state || '';
-    this.is211 = String(type) === '6';
+    const provider = this.treatmentProvider();
+    const [city, state] = [fieldText(provider.city), fieldText(provider.state)];
+    this.CityState = city && state ? `${city}, ${state}` : city || state;
+    this.name = providerName(provider);
+    this.phone = fieldText(provider.phone);
+    this.is211 = fieldText(provider.type) === '6';
   }
 }

@@ -41,7 +41,7 @@ export class LifelinePopupBodyComponent {
   readonly numberName = `988, call ${spokenNumber('988')}`;
   @Input({ required: true }) wording!: PopupWording;
   @Input({ required: true }) ok!: () => void;
-  readonly chatUrl = settings.screener.lifelineChatUrl;
+  readonly chatUrl = settings.helplines.websites.lifelineChat;
 }
 
 /**

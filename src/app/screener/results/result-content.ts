@@ -38,7 +38,7 @@ export interface LinkDef {
 const inApp = (href: string): LinkDef => ({ href, newTab: true, styled: true });
 const { crisisLine, quitLine } = settings.results;
 // The same chat address the high-risk popup offers just before this page.
-const lifelineChat = settings.screener.lifelineChatUrl;
+const lifelineChat = settings.helplines.websites.lifelineChat;
 const quitAria = {
   en: `Call 1-800-QUIT-NOW, ${spokenNumber(quitLine.digits)}`,
   es: `Llamar al 1-800-QUIT-NOW, ${spokenNumber(quitLine.digits)}`,

@@ -210,7 +210,7 @@ describe('result pages', () => {
   });
 
   it('offers on SuicideHigh the same lifeline chat as the popup before it', () => {
-    const chat = settings.screener.lifelineChatUrl;
+    const chat = settings.helplines.websites.lifelineChat;
     const link = renderResultPage(pages.SuicideHighComponent, 'english').querySelector(`a[href="${chat}"]`)!;
     expect([link.textContent, link.getAttribute('target'), link.getAttribute('rel')]).toEqual([chat, '_blank', 'noopener']);
   });

@@ -21,7 +21,8 @@ export const helplinesSettings = {
   /** Every helpline's website; the pages show the address as the link's text. */
   websites: {
     suicidePrevention: 'https://lifeline988.example.org/',
-    lifelineChat: 'https://chat.lifeline988.example.org/',
+    /** The national 988 Lifeline's web chat (a real, national address); the screener's popups and result page offer it too. */
+    lifelineChat: 'https://988lifeline.org/chat/',
     veteransChat: 'https://veteranscrisisline.example.org/get-help-now/chat/?account=Veterans%20Chat',
     crisisText: 'https://crisistextline.example.org/',
     trevorProject: 'https://trevorproject.example.org/',

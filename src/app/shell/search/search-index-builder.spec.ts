@@ -95,8 +95,14 @@ describe('indexWords', () => {
     ]);
   });
 
-  it('keeps Spanish function words and letters', () => {
-    expect(indexWords('¿Qué es la Salud de los NIÑOS?', 'español')).toEqual(['qué', 'es', 'la', 'salud', 'de', 'los', 'niños']);
+  it('keeps Spanish function words and folds accents and tildes', () => {
+    expect(indexWords('¿Qué es la Salud de los NIÑOS? Depresión, ACCIÓN', 'español')).toEqual([
+      'que', 'es', 'la', 'salud', 'de', 'los', 'ninos', 'depresion', 'accion',
+    ]);
+  });
+
+  it('gives a word written with combining accents the same term', () => {
+    expect(indexWords('Depresio\u0301n depresión', 'español')).toEqual(['depresion', 'depresion']);
   });
 });
 
@@ -146,7 +152,8 @@ describe('buildIndexes', () => {
     );
     expect(english.terms).toEqual(expect.arrayContaining(['anxious', "doesn't", 'panic', 'phobias', 'treatment']));
     expect(english.terms).not.toEqual(expect.arrayContaining(['the']));
-    expect(spanish.terms).toEqual(expect.arrayContaining(['ansiedad', 'qué', 'señales', 'niños', 'de', 'la', 'es']));
+    expect(spanish.terms).toEqual(expect.arrayContaining(['ansiedad', 'que', 'senales', 'ninos', 'de', 'la', 'es']));
+    expect(spanish.terms.filter((term) => term !== term.normalize('NFD'))).toEqual([]);
   });
 
   it('gives empty blocks and keys without a page an empty document', () => {
@@ -169,6 +176,16 @@ describe('buildIndexes', () => {
     expect(search('ADHD').map((r) => r.key)).toEqual(['/mental-health/adhd']);
     expect(search('disord').map((r) => r.key).sort()).toEqual(['/mental-health/adhd', '/mental-health/anxiety-disorder']);
     expect(createDocumentIndex(loadSearchIndex(spanish)).search('ansiedad')[0].key).toBe('/mental-health/anxiety-disorder');
+  });
+
+  it.each([
+    ['señales', 'senales'],
+    ['Niños', 'ninos'],
+    ['qué', 'QUE'],
+  ])('finds a word typed with or without its accents: %s and %s', (accented, bare) => {
+    const search = createDocumentIndex(loadSearchIndex(spanish)).search;
+    expect(search(bare).map((r) => r.key)).toEqual(['/mental-health/anxiety-disorder']);
+    expect(search(accented)).toEqual(search(bare));
   });
 
   it('works with no section present', () => {

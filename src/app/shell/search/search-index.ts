@@ -1,3 +1,4 @@
+import { searchTerm } from './search-term.mjs';
 import { splitWords } from './split-words.mjs';
 
 export { splitWords };
@@ -209,7 +210,7 @@ export function createDocumentIndex(index: LoadedSearchIndex): DocumentIndex {
     k1: 1.2,
     b: 0.75,
     tokenizer: splitWords,
-    normalizer: (word) => word.toLowerCase(),
+    normalizer: searchTerm,
   };
   return { search: (text) => scoreQuery(index, text, settings) };
 }

@@ -14,7 +14,7 @@ const mentalHealthPages = [
   'substance-use-disorder', 'suicide-fact', 'types-of-problems', 'what-is-mental-health', 'what-is-mental-illness',
   'adolescent-what-is-mh', 'adolescent-mental-illness', 'adolescent-mh-stats', 'adolescent-types-of-problems',
   'adolescent-early-signs', 'v-what-is-mental-illness', 'v-mental-health-stats', 'v-military-sexual-trauma',
-  'v-traumatic-brain-injury', 'v-mental-health-and-wellness', 'v-mission-act-2',
+  'v-traumatic-brain-injury', 'v-suicide-fact-and-prevention', 'v-mental-health-and-wellness', 'v-mission-act-2',
 ];
 const substanceUsePages = [
   'happens-in-treatment-programs', 'naloxone', 'opioids-and-overdose', 'paying-for-treatment',
@@ -23,7 +23,7 @@ const substanceUsePages = [
 ];
 const preventionPages = [
   'alcohol-tobacco', 'coalition', 'intervention', 'csap', 'medication-syringe', 'myth-fact', 'providers',
-  'what-is-prevention', 'v-atod', 'v-oend',
+  'what-is-prevention', 'vaping', 'v-atod', 'v-oend',
 ];
 const expectedKeys: Record<string, string[]> = {
   'mental-health': mentalHealthPages.map((p) => `/mental-health/${p}`),

@@ -39,21 +39,31 @@ export function flattenRouteData(route: Route): PageRouteData | PageRouteData[] 
         (input)="onInput($event)"
       />
       @let cards = resultCards$ | async;
+      @let unavailable = searchService.indexUnavailable$ | async;
       <p id="searchResultCount" class="sr-only" aria-live="polite">
-        {{ 'Pages found:' | translate }} {{ cards?.length ?? 0 }}
-      </p>
-      <!-- Plain markup, translated once per list: a keystroke redraws dozens of cards. -->
-      <ul class="search-results" role="list">
-        @for (card of cards; track card.path) {
-          <li class="p-2">
-            <!-- A tap goes to goToPage; a modified click follows the plain link. -->
-            <a class="search-result" [href]="card.path" (click)="goToPage(card.record, $event)">
-              <span class="search-result-title">{{ card.title }}</span>
-              <span class="search-result-subtitle">{{ card.subtitle }}</span>
-            </a>
-          </li>
+        @if (!unavailable) {
+          {{ 'Pages found:' | translate }} {{ cards?.length ?? 0 }}
         }
-      </ul>
+      </p>
+      <div role="status">
+        @if (unavailable) {
+          <p class="search-unavailable">{{ 'Search is not available right now. Please try again later.' | translate }}</p>
+        }
+      </div>
+      @if (!unavailable) {
+        <!-- Plain markup, translated once per list: a keystroke redraws dozens of cards. -->
+        <ul class="search-results" role="list">
+          @for (card of cards; track card.path) {
+            <li class="p-2">
+              <!-- A tap goes to goToPage; a modified click follows the plain link. -->
+              <a class="search-result" [href]="card.path" (click)="goToPage(card.record, $event)">
+                <span class="search-result-title">{{ card.title }}</span>
+                <span class="search-result-subtitle">{{ card.subtitle }}</span>
+              </a>
+            </li>
+          }
+        </ul>
+      }
     </div>
   `,
   styles: `
@@ -72,6 +82,13 @@ export function flattenRouteData(route: Route): PageRouteData | PageRouteData[] 
     .search-input:focus-visible {
       outline: 2px solid #1e3767;
       outline-offset: 2px;
+    }
+    .search-unavailable {
+      margin: 1rem 0 0;
+      padding: 0.75rem 1rem;
+      border-radius: 0.5rem;
+      background: #fff;
+      color: #111827;
     }
     .search-results {
       list-style: none;

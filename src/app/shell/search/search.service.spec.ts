@@ -114,6 +114,8 @@ describe('SearchService', () => {
     ['a malformed file', (language: LanguageName) => answer(language, { docKeys: ['/x'], terms: 'no' })],
   ])('leaves a language without an index after %s, naming the file', (_, fail) => {
     const service = create();
+    const unavailable: boolean[] = [];
+    service.indexUnavailable$.subscribe((value) => unavailable.push(value));
     answer('english', englishFile);
     fail('español');
     expect(errors).toHaveLength(1);
@@ -122,7 +124,10 @@ describe('SearchService', () => {
     expect(keys()).toEqual(['/mental-health/anxiety-disorder']);
     languageService.changeLanguage('español');
     service.searchTerm$$.next('ansiedad');
-    // Nothing is searched in Spanish: the last English list stays.
+    // Nothing is searched in Spanish: the last English list stays (the page shows the message instead).
     expect(keys()).toEqual(['/mental-health/anxiety-disorder']);
+    expect(unavailable).toEqual([false, true]);
+    languageService.changeLanguage('english');
+    expect(unavailable).toEqual([false, true, false]);
   });
 });

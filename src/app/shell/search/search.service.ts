@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, combineLatest, map, tap } from 'rxjs';
+import { BehaviorSubject, Observable, combineLatest, distinctUntilChanged, map, tap } from 'rxjs';
 import { LanguageName, LanguageService } from '../language.service';
 import { SearchIndexFile, SearchResult, createDocumentIndex, loadSearchIndex, LoadedSearchIndex } from './search-index';
 
@@ -20,6 +20,12 @@ export class SearchService {
   private readonly searchResultsSource = new BehaviorSubject<SearchResult[]>([]);
   readonly searchResults$: Observable<SearchResult[]> = this.searchResultsSource.asObservable();
   readonly indexes = new Map<LanguageName, SearchOperation>();
+  private readonly failedLanguages = new BehaviorSubject<ReadonlySet<LanguageName>>(new Set());
+  /** The current language's index could not be loaded (offline on a first visit, a broken file). */
+  readonly indexUnavailable$: Observable<boolean> = combineLatest([this.languageService.language$, this.failedLanguages]).pipe(
+    map(([language, failed]) => failed.has(language)),
+    distinctUntilChanged(),
+  );
 
   constructor() {
     this.loadIndexes();
@@ -44,7 +50,10 @@ export class SearchService {
           });
         },
         // That language stays without an index for the run; searches in it do nothing.
-        error: (err) => console.error(`Search index assets/json/${fileName} could not be loaded:`, err),
+        error: (err) => {
+          console.error(`Search index assets/json/${fileName} could not be loaded:`, err);
+          this.failedLanguages.next(new Set([...this.failedLanguages.value, language]));
+        },
       });
     }
   }

@@ -23,7 +23,7 @@ let nextId = 0;
       [cdkTrapFocusAutoCapture]="true"
     >
       <div class="card-header">
-        <h2 class="card-title" [id]="titleId" [attr.title]="title">{{ title }}</h2>
+        <h2 class="card-title" [id]="titleId">{{ title }}</h2>
         <button mat-icon-button type="button" class="close-button" [attr.aria-label]="'Close' | translate" (click)="end.emit()">
           <mat-icon aria-hidden="true" svgIcon="close" />
         </button>
@@ -47,7 +47,7 @@ let nextId = 0;
     :host { display: block; width: 250px; }
     .tutorial-card { width: 250px; box-shadow: none; padding: 1rem 1rem 0.5rem; box-sizing: border-box; background: #fff; }
     .card-header { display: flex; align-items: center; justify-content: space-between; margin-top: -8px; }
-    .card-title { margin: 0; font-size: 1.125rem; font-weight: 500; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; min-width: 0; }
+    .card-title { margin: 0; font-size: 1.125rem; font-weight: 500; line-height: 1.3; min-width: 0; overflow-wrap: anywhere; }
     .close-button { margin-right: -8px; flex-shrink: 0; }
     .card-content { margin: 0.25rem 0 0.5rem; line-height: 1.4; }
     .card-actions { display: flex; justify-content: flex-end; gap: 0.25rem; }

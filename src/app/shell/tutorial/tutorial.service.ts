@@ -62,7 +62,7 @@ export class TutorialService {
     void this.showStep();
   }
 
-  async showStep(): Promise<void> {
+  async showStep(returnHome = false): Promise<void> {
     const ticket = ++this.showing;
     if (this.currentStepIndex < 0 || this.currentStepIndex >= this.steps.length) {
       this.disposeOverlay();
@@ -73,10 +73,10 @@ export class TutorialService {
     const step = this.steps[this.currentStepIndex];
     if (step.route) {
       void this.router.navigateByUrl(step.route);
-    } else if (step.anchorId && !this.isOnScreen(step.anchorId)) {
-      // The home buttons are not on the search screen: going back from the
-      // search step to one of them returns home first. The bottom tabs are
-      // always there, so their steps stay where they are.
+    } else if (returnHome || (step.anchorId && !this.isOnScreen(step.anchorId))) {
+      // Going back from the search step returns home, whatever the step
+      // before it points at; a home button off the screen also sends the
+      // tour home first.
       await this.router.navigateByUrl(this.homeRoute).catch(() => false);
       await this.nextRender();
       if (ticket !== this.showing) return;
@@ -129,9 +129,11 @@ export class TutorialService {
   }
 
   prevStep(): void {
+    // Going back from a step that opened its own screen (the search step) returns home.
+    const leaving = this.steps[this.currentStepIndex];
     this.currentStepIndex--;
     this.backdropService.remove();
-    void this.showStep();
+    void this.showStep(!!leaving?.route);
   }
 
   async endTutorial(): Promise<void> {

@@ -1,15 +1,15 @@
 import { TreatmentProvider } from '../../../models/TreatmentProviders.models';
-
-const present = (value: string | null | undefined): value is string => value !== null && value !== undefined && value !== '';
+import { fieldText } from './provider-text';
 
 /** The dialog's one-line address of a record. */
 export class AddressFormatter {
   static getAddressString(provider: Partial<TreatmentProvider>): string {
+    const [address, city, state, zip] = [provider.address, provider.city, provider.state, provider.zip].map(fieldText);
     let line = '';
-    if (present(provider.address)) line += provider.address;
-    if (present(provider.city)) line += ` ${provider.city}`;
-    if (present(provider.state)) line += `${present(provider.city) ? ', ' : ' '}${provider.state}`;
-    if (present(provider.zip)) line += ` ${provider.zip}`;
+    if (address) line += address;
+    if (city) line += ` ${city}`;
+    if (state) line += `${city ? ', ' : ' '}${state}`;
+    if (zip) line += ` ${zip}`;
     return line;
   }
 }

@@ -2,7 +2,7 @@ import { settings } from '../../../settings/settings';
 import { ResultContent } from '../result-content';
 
 const { crisisLine } = settings.results;
-const lifelineChat = settings.screener.lifelineChatUrl;
+const lifelineChat = settings.helplines.websites.lifelineChat;
 
 const anxietyDisclaimerEn = 'These results are not a diagnosis. Talk with your doctor or a mental health professional about your results.';
 const anxietyDisclaimerEs = 'Estos resultados no son un diagnóstico. Hable sobre sus resultados con su médico o con un profesional de salud mental.';

@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+import { test, expect, switchLanguage } from './support';
+import { openLocator, rows, search, useAddress } from './locator-helpers';
+
+/** Console errors, except the "Failed to load resource" lines the browser logs for a refused answer. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => m.type() === 'error' && !m.text().startsWith('Failed to load resource') && errors.push(m.text()));
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return errors;
+}
+
+test.describe('alert links from a hostile server', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  // Addresses that look like app paths or links but lead elsewhere or run script.
+  const dead = [
+    '/\\evil.example.org/x',
+    '\\\\evil.example.org/x',
+    '//evil.example.org/x',
+    '/\t/evil.example.org/x',
+    '/..//evil.example.org/x',
+    'javascript:alert(document.cookie)',
+    'java\nscript:alert(1)',
+    ' JAVASCRIPT:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'vbscript:msgbox(1)',
+    'evil.example.org',
+  ];
+  const live: [string, string][] = [
+    ['/about', '/about'],
+    ['https://example.org/notice', 'https://example.org/notice'],
+    ['tel:988', 'tel:988'],
+    ['/%5Cevil.example.org', '/%5Cevil.example.org'],
+  ];
+
+  test('only app paths of this origin and allowed schemes become links', async ({ page, standIn }) => {
+    const errors = watchErrors(page);
+    const links = [...dead, ...live.map(([link]) => link)];
+    await standIn.override({ method: 'GET', path: '/alert', body: links.map((link, i) => ({ message: `Notice #${i}:`, link })) });
+    await page.clock.install();
+    await page.goto('/');
+    // the strip shows one notice at a time, every 10 s (the one leaving fades out beside it)
+    for (const [i, link] of links.entries()) {
+      const notice = page.locator('alert-item').filter({ hasText: `Notice #${i}:` });
+      await expect(notice).toBeVisible();
+      const href = i < dead.length ? null : live[i - dead.length][1];
+      if (href === null) {
+        await expect(notice.locator('a'), JSON.stringify(link)).toHaveCount(0);
+      } else {
+        await expect(notice.getByRole('link', { name: 'Learn more' }), JSON.stringify(link)).toHaveAttribute('href', href);
+      }
+      await page.clock.runFor(10_000);
+    }
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('provider records that break the contract', () => {
+  test.use({ viewport: { width: 1280, height: 900 }, geolocation: { latitude: 40.07, longitude: -83.02 }, permissions: ['geolocation'] });
+
+  const records = [
+    {
+      type: 3,
+      commonName: 4321,
+      legalName: null,
+      address: 77,
+      city: null,
+      state: 'CV',
+      zip: 43610,
+      county: null,
+      phone: 7405550123,
+      website: 12345,
+      servicesOffered: 17,
+    },
+    { type: '3', commonName: null, legalName: 'Harbor Legal Name Inc.', address: null, phone: null, website: null, servicesOffered: null },
+    { type: null, servicesOffered: 'Detox' },
+    { type: 3, commonName: '  ', legalName: '', city: 'Brennick', website: '/\\evil.example.org', phone: 'tel:\u0000' },
+  ];
+
+  async function searchWith(page: Page, standIn: { override: (o: never) => Promise<void> }) {
+    await standIn.override({ method: 'POST', path: '/search', body: records } as never);
+    await openLocator(page);
+    await useAddress(page, 'Brennick');
+    await search(page);
+  }
+
+  test('every row shows what its record has; a nameless one says so', async ({ page, standIn }) => {
+    const errors = watchErrors(page);
+    await searchWith(page, standIn);
+    await expect(rows(page)).toHaveCount(4);
+    await expect(rows(page).nth(0)).toHaveAccessibleName('4321 CV 7405550123');
+    await expect(rows(page).nth(1)).toHaveAccessibleName('Harbor Legal Name Inc.');
+    await expect(rows(page).nth(2)).toHaveAccessibleName('Unnamed provider');
+    await expect(rows(page).nth(3)).toHaveAccessibleName(/^Unnamed provider Brennick/);
+    await expect(rows(page).nth(2).locator('.provider-row-name')).toHaveText('Unnamed provider');
+    expect(errors).toEqual([]);
+  });
+
+  test('the nameless row is named in Spanish too', async ({ page, standIn }) => {
+    await searchWith(page, standIn);
+    await switchLanguage(page, 'Español');
+    await expect(rows(page).nth(2)).toHaveAccessibleName('Proveedor sin nombre');
+  });
+
+  test('the dialog opens for numbers and nulls, with the fields it has', async ({ page, standIn }) => {
+    const errors = watchErrors(page);
+    await searchWith(page, standIn);
+    const dialog = page.getByRole('dialog');
+
+    await rows(page).nth(0).click();
+    await expect(dialog.getByRole('heading')).toHaveText('4321');
+    await expect(dialog.getByRole('link', { name: '77 CV 43610' })).toHaveAttribute('href', /\/maps\?q=77%20CV%2043610$/);
+    await expect(dialog.getByRole('link', { name: 'Call 7 4 0 5 5 5 0 1 2 3' })).toHaveAttribute('href', 'tel:7405550123');
+    await expect(dialog.getByRole('link', { name: 'Visit website' })).toHaveAttribute('href', 'https://12345');
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+
+    await rows(page).nth(1).click();
+    await expect(dialog.getByRole('heading')).toHaveText('Harbor Legal Name Inc.');
+    await expect(dialog.getByText('Phone:')).toHaveCount(0);
+    await expect(dialog.getByText('Address:')).toHaveCount(0);
+    await expect(dialog.locator('mat-dialog-actions')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+
+    await rows(page).nth(2).click();
+    await expect(dialog.getByRole('heading')).toHaveText('Unnamed provider');
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+
+    // an app-path trick as a website and a control character in a phone make no link
+    await rows(page).nth(3).click();
+    await expect(dialog.getByRole('heading')).toHaveText('Unnamed provider');
+    await expect(dialog.locator('a[href*="evil"]')).toHaveCount(0);
+    await expect(dialog.locator('a[href^="tel:"]')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,1 @@
+export declare function searchTerm(word: string): string;
