@@ -13,10 +13,12 @@ export async function expectHelplinesTitleBar(page: Page, title: string, back: s
 }
 
 /**
- * White on the helplines blue (#3B82F6, fixed by the palette) is 3.7:1, short
- * of 4.5:1 for the toolbar's title; only that title is left out of the
- * contrast rule.
+ * axe over a helplines screen, every element included. The alert strip would
+ * rotate during a long run and be caught mid-fade; the pointer over it holds it,
+ * as it does for a person (under an open dialog the pointer lands on the backdrop).
  */
 export async function expectHelplinesAccessible(page: Page, context: string): Promise<void> {
-  await expectAccessible(page, context, { contrastExclude: ['[data-section-color="#3B82F6"] .page-title-text'] });
+  const strip = page.locator('alert-container');
+  if (await strip.isVisible()) await strip.hover({ force: true });
+  await expectAccessible(page, context);
 }

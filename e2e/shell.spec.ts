@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 
 const wide = { width: 1280, height: 900 };
 const narrow = { width: 400, height: 800 };
+/** The alert strip's notices, inside its polite live region. */
+const notices = (page: Page) => page.locator('[aria-live="polite"] alert-item');
 
 /** Waits until no fade is running, so that colours are measured at rest. */
 const settle = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
@@ -54,7 +56,7 @@ test.describe('routes', () => {
   test('a deep link to /about loads the about page with the alert strip and no section toolbar', async ({ page }) => {
     await page.goto('/about');
     await expect(page.getByRole('img', { name: 'Senmark' })).toBeVisible();
-    await expect(page.getByRole('alert').first()).toBeVisible();
+    await expect(notices(page).first()).toBeVisible();
     await expect(page.locator('.section-toolbar')).toHaveCount(0);
     await expect(page).toHaveTitle('HelmswayClient');
   });
@@ -62,15 +64,19 @@ test.describe('routes', () => {
   test('a deep link to an article shows its section toolbar; the title font follows the bar width at 800 px', async ({ page }) => {
     await page.goto('/mental-health/depression');
     const toolbar = page.locator('.section-toolbar');
-    await expect(toolbar).toHaveCSS('background-color', 'rgb(37, 211, 180)');
+    // white bold title: the darker teal that reaches 3:1 at 20px, 4.5:1 at 16px
+    await expect(toolbar).toHaveCSS('background-color', 'rgb(29, 167, 143)');
     await expect(page.locator('.page-title-text')).toHaveText(' Depression and other\nMood Disorders ', { useInnerText: false });
     await expect(toolbar.getByRole('link', { name: 'Back to the page menu icon' })).toHaveAttribute('href', '/mental-health/types-of-problems');
     const barWidth = () => page.locator('page-title').evaluate((el) => el.getBoundingClientRect().width);
-    for (const [width, size] of [[1000, '20px'], [800, '20px'], [799, '16px'], [700, '16px'], [900, '20px']] as const) {
+    const large = 'rgb(29, 167, 143)';
+    const normal = 'rgb(23, 133, 114)';
+    for (const [width, size, color] of [[1000, '20px', large], [800, '20px', large], [799, '16px', normal], [700, '16px', normal], [900, '20px', large]] as const) {
       const scrollbar = await page.evaluate(() => window.innerWidth - document.documentElement.clientWidth);
       await page.setViewportSize({ width: width + scrollbar, height: 900 });
       await expect.poll(barWidth).toBe(width);
       await expect(toolbar, `at ${width} px`).toHaveCSS('font-size', size);
+      await expect(toolbar, `at ${width} px`).toHaveCSS('background-color', color);
     }
   });
 
@@ -126,11 +132,13 @@ test.describe('routes', () => {
   });
 
   test('a tab turns teal while it has the focus, however it got it', async ({ page }) => {
-    await page.goto('/');
+    await page.goto('/helplines');
     const tab = tabs(page).getByRole('link', { name: 'Helplines' });
     const colour = () => tab.evaluate((el) => getComputedStyle(el).color);
+    await expect(page.getByRole('heading', { level: 1, name: 'Helplines' })).toBeVisible();
     expect(await colour()).not.toBe('rgb(15, 118, 110)');
-    // a tap leaves the focus on the tab: it stays teal once the pointer has left it
+    // a tap on the tab of the screen shown leaves the focus on the tab (a tap that navigates
+    // moves it to the new screen's heading): it stays teal once the pointer has left it
     await tab.click();
     await expect(page).toHaveURL(/\/helplines$/);
     await page.mouse.move(5, 300);
@@ -253,7 +261,7 @@ test.describe('alerts', () => {
     await overrideAlerts(standIn, alerts);
     await page.clock.install();
     await page.goto('/');
-    const strip = page.getByRole('alert');
+    const strip = notices(page);
     await expect(strip).toHaveText(['First notice Learn more →']);
     await expect(strip.getByRole('link', { name: 'Learn more' })).toHaveAttribute('href', 'https://example.org/first');
     await page.clock.runFor(10_000);
@@ -268,16 +276,16 @@ test.describe('alerts', () => {
 
   test('one request per strip: home then about shares it, search drops it', async ({ page, standIn }) => {
     await page.goto('/');
-    await expect(page.getByRole('alert')).toHaveCount(1);
+    await expect(notices(page)).toHaveCount(1);
     await mainNav(page).getByRole('link', { name: 'About' }).click();
     await expect(page.getByRole('link', { name: 'Privacy Policy' })).toBeVisible();
-    await expect(page.getByRole('alert')).toHaveCount(1);
+    await expect(notices(page)).toHaveCount(1);
     expect(await standIn.requests('/alert')).toHaveLength(1);
     await mainNav(page).getByRole('link', { name: 'Search' }).click();
     await expect(page).toHaveURL(/\/search$/);
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(notices(page)).toHaveCount(0);
     await tabs(page).getByRole('link', { name: 'Home' }).click();
-    await expect(page.getByRole('alert')).toHaveCount(1);
+    await expect(notices(page)).toHaveCount(1);
     await expect.poll(async () => (await standIn.requests('/alert')).length).toBe(2);
   });
 
@@ -296,7 +304,7 @@ test.describe('alerts', () => {
       await expect(page.getByRole('link', { name: 'Substance Use' }).last()).toBeVisible();
       await expect.poll(async () => (await standIn.requests('/alert')).length).toBe(1);
       await settled(page);
-      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expect(notices(page)).toHaveCount(0);
       const stripHeight = await page.locator('alert-container').evaluate((el) => el.getBoundingClientRect().height);
       expect(stripHeight).toBe(0);
       const failed = name === 'an error status' || name === 'an answer that is not JSON';
@@ -307,14 +315,14 @@ test.describe('alerts', () => {
   test('a link with a script scheme or an odd address makes no live link', async ({ page, standIn }) => {
     await overrideAlerts(standIn, [{ message: 'Script notice', link: 'javascript:alert(document.cookie)' }]);
     await page.goto('/');
-    await expect(page.getByRole('alert')).toHaveText('Script notice');
+    await expect(notices(page)).toHaveText('Script notice');
     await expect(page.locator('alert-item a')).toHaveCount(0);
   });
 
   test('server text shows as text, never as markup', async ({ page, standIn }) => {
     await overrideAlerts(standIn, [{ message: '<b id="injected">bold</b>' }]);
     await page.goto('/');
-    await expect(page.getByRole('alert')).toHaveText('<b id="injected">bold</b>');
+    await expect(notices(page)).toHaveText('<b id="injected">bold</b>');
     await expect(page.locator('#injected')).toHaveCount(0);
   });
 });
@@ -415,7 +423,7 @@ test.describe('accessibility', () => {
       test(`${path} at ${viewport.width} px passes axe in both languages`, async ({ page }) => {
         await page.setViewportSize(viewport);
         await page.goto(path);
-        await expect(page.getByRole('alert').first()).toBeVisible();
+        await expect(notices(page).first()).toBeVisible();
         await settle(page);
         await expectAccessible(page, `${path} English`);
         await switchLanguage(page, 'Español');

@@ -127,15 +127,6 @@ export async function settled(page: Page, timeout = 10_000): Promise<void> {
   await animationsFinished(page, timeout);
 }
 
-/**
- * Elements whose colours are fixed by the product's palette and fall short of
- * the contrast ratio (white on the mental-health teal, teal text on white: the toolbar title,
- * the home screen's button).
- * They are left out of the colour-contrast rule only; every other rule still
- * covers them.
- */
-export const fixedPaletteElements = ['[data-section-color="#25D3B4"] .page-title-text', '.text-mental-health', '.home-button-mental-health'];
-
 /** WCAG 2.2 A and AA, and axe's best practices (which the checks have always covered). */
 const axeTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
@@ -177,7 +168,7 @@ export async function expectAccessible(
   await requestsAnswered(page, 5_000).catch(() => undefined);
   await nextFrames(page);
   await animationsFinished(page);
-  const contrastExclusions = [...fixedPaletteElements, ...(options.contrastExclude ?? [])];
+  const contrastExclusions = options.contrastExclude ?? [];
   const builder = (rules?: string[]) => {
     // axe.run in the page itself: the app has no frames from other origins, and the default mode
     // finishes every run in a new blank page, which costs more than the run.

@@ -229,7 +229,7 @@ test.describe('first start', () => {
     await expect(cardTitle(page)).toHaveText('Substance Use');
     const anchor = page.locator('#substance-use-button');
     const before = await anchor.boundingBox();
-    await expect(page.getByRole('alert')).toBeVisible();
+    await expect(page.locator('[aria-live="polite"] alert-item')).toBeVisible();
     await settle(page);
     expect((await anchor.boundingBox())!.y).not.toBe(before!.y);
     await expectHoleOver(page, anchor);
@@ -290,7 +290,7 @@ test.describe('survey page', () => {
   test('shows the form with translated texts; its Submit sends nothing', async ({ page, standIn }) => {
     await page.goto('/survey');
     await expect(page.getByRole('heading', { name: 'Survey' })).toBeVisible();
-    await expect(page.getByRole('alert').first()).toBeVisible();
+    await expect(page.locator('[aria-live="polite"] alert-item').first()).toBeVisible();
     const submit = page.getByRole('button', { name: 'Submit' });
     await expect(submit).toBeDisabled();
     await page.getByRole('combobox', { name: 'Tell us your reason for using Helmsway:' }).click();

@@ -1,5 +1,5 @@
 import { NgComponentOutlet } from '@angular/common';
-import { ChangeDetectorRef, Component, DestroyRef, OnDestroy, OnInit, Type, ViewChild, computed, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, ElementRef, OnDestroy, OnInit, Type, ViewChild, afterEveryRender, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatStepper, MatStepperIntl, MatStepperModule } from '@angular/material/stepper';
@@ -12,6 +12,7 @@ import { QuestionSetType, screenerTitles } from './question-sets';
 import { ScreenerStep } from './scoring-rules';
 import { ScreenerService } from './screener.service';
 import { ScreenerStepperIntl } from './stepper-intl';
+import { syncStepHeaders } from './step-header-state';
 import * as resultPages from './results/result-pages';
 
 /** Result page class to its exported name (class names do not survive minification). */
@@ -40,6 +41,12 @@ export class ScreenerComponent implements OnInit, OnDestroy {
   readonly screenerTitle = signal('');
   readonly ScreenerSelectionComponent = ScreenerSelectionComponent;
   readonly ScreenerForm = ScreenerForm;
+
+  constructor() {
+    // The kit's own aria-disabled does not follow what a click does (see syncStepHeaders).
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    afterEveryRender({ write: () => syncStepHeaders(this.myStepper, host.querySelectorAll('.screener-stepper mat-step-header')) });
+  }
 
   ngOnInit(): void {
     const service = this.screenerService;

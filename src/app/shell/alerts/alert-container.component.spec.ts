@@ -49,8 +49,47 @@ describe('alerts', () => {
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     expect(el.querySelectorAll('alert-item')).toHaveLength(1);
-    expect(el.querySelector('[role=alert]')?.textContent?.trim()).toBe('<i>x</i>');
+    expect(el.querySelector('alert-item')?.textContent?.trim()).toBe('<i>x</i>');
+    // announced politely: one live region, no alert role per notice
+    expect(el.querySelector('[aria-live=polite]')?.contains(el.querySelector('alert-item'))).toBe(true);
+    expect(el.querySelector('[role=alert]')).toBeNull();
     expect(el.querySelector('i')).toBeNull();
+  });
+
+  it.each([
+    ['the pointer', 'mouseenter', 'mouseleave'],
+    ['focus', 'focusin', 'focusout'],
+  ] as const)('waits while %s is on the strip, then runs a full 10 s again', (_, enter, leave) => {
+    const fixture = create();
+    http.expectOne('/api/alert').flush([{ message: 'a' }, { message: 'b' }, { message: 'c' }]);
+    fixture.detectChanges();
+    const strip: HTMLElement = fixture.nativeElement.querySelector('div');
+    const index = () => fixture.componentInstance.currentIndex();
+    vi.advanceTimersByTime(6_000);
+    strip.dispatchEvent(new Event(enter, { bubbles: true }));
+    fixture.detectChanges();
+    vi.advanceTimersByTime(40_000);
+    expect(index()).toBe(0);
+    strip.dispatchEvent(new FocusEvent(leave, { bubbles: true }));
+    fixture.detectChanges();
+    vi.advanceTimersByTime(9_999);
+    expect(index()).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(index()).toBe(1);
+  });
+
+  it('stays paused while focus moves between the strip and its own link', () => {
+    const fixture = create();
+    http.expectOne('/api/alert').flush([{ message: 'a', link: 'https://example.org' }, { message: 'b' }]);
+    fixture.detectChanges();
+    const strip: HTMLElement = fixture.nativeElement.querySelector('div');
+    const link: HTMLElement = fixture.nativeElement.querySelector('a');
+    strip.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+    link.dispatchEvent(new FocusEvent('focusout', { bubbles: true, relatedTarget: strip }));
+    fixture.detectChanges();
+    vi.advanceTimersByTime(30_000);
+    expect(fixture.componentInstance.currentIndex()).toBe(0);
+    expect(fixture.componentInstance.paused()).toBe(true);
   });
 
   it('logs a failed request and falls back to the empty list', () => {

@@ -1,18 +1,22 @@
 import { isPlatformBrowser } from '@angular/common';
-import { Component, OnDestroy, OnInit, PLATFORM_ID, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, PLATFORM_ID, computed, effect, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { Alert } from './alert';
 import { AlertItemComponent } from './alert-item.component';
 import { AlertService } from './alert.service';
 import { MotionService } from '../motion.service';
 
-/** The alert strip: the server's notices, one at a time, rotating every 10 s. */
+/**
+ * The alert strip: the server's notices, one at a time, rotating every 10 s.
+ * The rotation waits while the pointer is over the strip or focus is in it,
+ * and a new notice is announced politely, without interrupting.
+ */
 @Component({
   selector: 'alert-container',
   imports: [AlertItemComponent],
   template: `
-    <div class="w-full">
-      <div class="overflow-hidden">
+    <div class="w-full" (mouseenter)="hovered.set(true)" (mouseleave)="hovered.set(false)" (focusin)="focused.set(true)" (focusout)="onFocusOut($event)">
+      <div class="overflow-hidden" aria-live="polite">
         @for (alert of alerts(); track $index) {
           @if ($index === currentIndex()) {
             <alert-item
@@ -42,9 +46,21 @@ export class AlertContainerComponent implements OnInit, OnDestroy {
   readonly motion = inject(MotionService);
   readonly alerts = signal<Alert[]>([]);
   readonly currentIndex = signal(0);
+  readonly hovered = signal(false);
+  readonly focused = signal(false);
+  readonly paused = computed(() => this.hovered() || this.focused());
   private subscription?: Subscription;
   private timer?: ReturnType<typeof setInterval>;
   private readonly inBrowser = isPlatformBrowser(inject(PLATFORM_ID));
+  private destroyed = false;
+
+  constructor() {
+    // A pause stops the clock; leaving starts a full 10 s again. No clock while prerendering.
+    effect(() => {
+      if (this.paused()) this.stopCarousel();
+      else if (this.timer === undefined && !this.destroyed && this.inBrowser) this.startCarousel(10);
+    });
+  }
 
   ngOnInit(): void {
     // The notices are the server's news of the moment: never part of the prerendered page.
@@ -54,7 +70,15 @@ export class AlertContainerComponent implements OnInit, OnDestroy {
   }
 
   startCarousel(seconds = 10): void {
+    this.stopCarousel();
     this.timer = setInterval(() => this.incrementIndex(), seconds * 1000);
+  }
+
+  /** Focus moving between the strip's own elements is no leave. */
+  onFocusOut(event: FocusEvent): void {
+    const next = event.relatedTarget;
+    if (next instanceof Node && (event.currentTarget as HTMLElement).contains(next)) return;
+    this.focused.set(false);
   }
 
   incrementIndex(): void {
@@ -63,7 +87,13 @@ export class AlertContainerComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.subscription?.unsubscribe();
+    this.stopCarousel();
+  }
+
+  private stopCarousel(): void {
     if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
   }
 }

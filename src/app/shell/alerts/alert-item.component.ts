@@ -6,7 +6,7 @@ import { Alert } from './alert';
 @Component({
   selector: 'alert-item',
   template: `
-    <div role="alert" class="alert-item flex w-full items-center justify-center bg-indigo-700 px-3 py-2 text-center">
+    <div class="alert-item flex w-full items-center justify-center bg-indigo-700 px-3 py-2 text-center">
       <p class="m-0 font-medium text-white">
         {{ alert().message }}&nbsp;@if (href(); as href) {<a class="font-bold text-white underline" [href]="href">Learn more <span aria-hidden="true">→</span></a>}
       </p>

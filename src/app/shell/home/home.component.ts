@@ -18,7 +18,7 @@ import { TutorialStepDirective } from '../tutorial/tutorial-step.directive';
           tutorialStep="substance-use"
           >{{ 'Substance Use' | translate }}</a
         >
-        <a class="home-button home-button-mental-health" style="background-color: #25D3B4" routerLink="/mental-health" title="Mental Health" tutorialStep="mental-health">{{
+        <a class="home-button home-button-mental-health" style="background-color: #1DA78F" routerLink="/mental-health" title="Mental Health" tutorialStep="mental-health">{{
           'Mental Health' | translate
         }}</a>
         <a

@@ -9,6 +9,7 @@ import { BehaviorSubject, filter } from 'rxjs';
 import { PageRouteData } from '../../models/page-route-data';
 import { AlertContainerComponent } from '../alerts/alert-container.component';
 import { ResizeObserverDirective } from './resize-observer.directive';
+import { titleBarColor } from './title-bar-color';
 
 /** The strip under the header's bar: the section toolbar and the alert strip, driven by route data. */
 @Component({
@@ -34,6 +35,11 @@ export class PageTitleComponent implements OnInit {
 
   onResize(entry: ResizeObserverEntry): void {
     this.fontSize.set(entry.contentRect.width < 800 ? '1rem' : '1.25rem');
+  }
+
+  /** The title is bold: at 1.25rem (20px) it is large text, at 1rem it is not. */
+  barColor(sectionColor: string | undefined): string | undefined {
+    return titleBarColor(sectionColor, this.fontSize() === '1.25rem');
   }
 
   private publishDeepestRecord(): void {

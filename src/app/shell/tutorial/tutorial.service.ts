@@ -49,6 +49,11 @@ export class TutorialService {
     this.anchors.set(anchorId, anchor);
   }
 
+  /** A step is shown, or the tour is closing. */
+  isRunning(): boolean {
+    return !!this.overlayRef || this.ending;
+  }
+
   startTour(): void {
     const active = this.document.activeElement;
     if (!this.overlayRef && active instanceof HTMLElement && active !== this.document.body) this.returnFocus = active;
