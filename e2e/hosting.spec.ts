@@ -25,7 +25,7 @@ test.describe('hosting headers', () => {
   test('the app page, deep links, the worker files and assets carry the policy, caching and content types', async ({ request }) => {
     const index = await request.get('/');
     const policy = index.headers()['content-security-policy'];
-    expect(policy).toMatch(/^default-src 'self'; script-src 'self'( 'sha256-[A-Za-z0-9+/=]+')+; style-src 'self' 'unsafe-inline';/);
+    expect(policy).toMatch(/^default-src 'self'; script-src 'self' 'unsafe-hashes'( 'sha256-[A-Za-z0-9+/=]+')+; style-src 'self' 'unsafe-inline';/);
     expect(policy.split(';').find((d) => d.trim().startsWith('script-src'))).not.toContain('unsafe-inline');
     expect(index.headers()['x-content-type-options']).toBe('nosniff');
 
@@ -34,7 +34,7 @@ test.describe('hosting headers', () => {
     expect(deep.status()).toBe(200);
     expect(deep.headers()['content-type']).toBe('text/html; charset=utf-8');
     expect(await deep.text()).toContain('<app-root');
-    expect(deep.headers()['content-security-policy']).toMatch(/^default-src 'self'; script-src 'self'( 'sha256-[A-Za-z0-9+/=]+')+; /);
+    expect(deep.headers()['content-security-policy']).toMatch(/^default-src 'self'; script-src 'self' 'unsafe-hashes'( 'sha256-[A-Za-z0-9+/=]+')+; /);
 
     const html = await index.text();
     const script = /<script[^>]*src="(main-[A-Z0-9]+\.js)"|\['(main-[A-Z0-9]+\.js)'/.exec(html);

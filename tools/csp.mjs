@@ -6,23 +6,36 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-/**
- * The SHA-256 sources of a page's inline scripts. The build (security.autoCsp)
- * turns the script tags into one inline loader and hashes it, and the
- * stylesheet loader beside it; a policy that allows exactly these needs no
- * 'unsafe-inline' for scripts. Hashed the way the build hashes them.
- */
+const sha256 = (text) => `'sha256-${createHash('sha256').update(text.replace(/\r\n?/g, '\n'), 'utf8').digest('base64')}'`;
+
+/** The SHA-256 sources of a page's inline scripts (none in the build as it stands; kept exact if one appears). */
 export function inlineScriptHashes(html) {
   const hashes = [];
   for (const [, attrs, body] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
     if (/\bsrc\s*=/i.test(attrs)) continue;
     const type = /\btype\s*=\s*["']?([^"'\s>]+)/i.exec(attrs)?.[1];
-    // Data blocks (JSON) never run, so they need no source.
+    // Data blocks (JSON: the prerendered page's state) never run, so they need no source.
     if (type && type !== 'module' && !/^(text|application)\/javascript$/i.test(type)) continue;
-    const digest = createHash('sha256').update(body.replace(/\r\n?/g, '\n'), 'utf8').digest('base64');
-    hashes.push(`'sha256-${digest}'`);
+    hashes.push(sha256(body));
   }
   return [...new Set(hashes)];
+}
+
+/**
+ * The SHA-256 sources of a page's inline event handlers: the build loads the
+ * stylesheet with `media="print" onload="this.media='all'"` so that it does not
+ * hold up the first paint (its critical part is inlined). Allowed by
+ * 'unsafe-hashes' with exactly these hashes; no other handler runs.
+ */
+export function inlineHandlerHashes(html) {
+  const hashes = [];
+  for (const [, , value] of html.matchAll(/\son[a-z]+\s*=\s*(["'])([\s\S]*?)\1/gi)) hashes.push(sha256(value));
+  return [...new Set(hashes)];
+}
+
+function handlerSources(html) {
+  const hashes = inlineHandlerHashes(html);
+  return hashes.length ? ["'unsafe-hashes'", ...hashes] : [];
 }
 
 /** The policy for one page; every source beyond default-src 'self' is there for a reason. */
@@ -31,12 +44,12 @@ export function contentSecurityPolicy(html = '') {
     // Everything the app loads comes from its own origin: scripts, styles, fonts, the search
     // indexes, the translations, the API (apiUrl "/api"), the service worker and the manifest.
     'default-src': ["'self'"],
-    // The build's own inline loaders, by hash: no 'unsafe-inline'.
-    'script-src': ["'self'", ...inlineScriptHashes(html)],
+    // Only the app's own files and the build's stylesheet loader, by hash: no 'unsafe-inline'.
+    'script-src': ["'self'", ...handlerSources(html), ...inlineScriptHashes(html)],
     // Component styles are added at run time as <style> elements, and the build
     // inlines the critical CSS of the first paint in one.
     'style-src': ["'self'", "'unsafe-inline'"],
-    // No plugins, and no <base> pointing elsewhere: the same as the policy the build writes into the page.
+    // No plugins, and no <base> pointing elsewhere: what the build's own policy would say.
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
   };
