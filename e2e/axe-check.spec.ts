@@ -29,11 +29,12 @@ test('an excluded element is left out of every rule', async ({ page }) => {
 });
 
 test('a contrast exclusion leaves out the colour contrast only, of the element and what it holds', async ({ page }) => {
-  await openWith(page, `<div class="text-mental-health"><p ${faint}>Faint text</p></div>`);
-  await expectAccessible(page, 'palette element');
+  await openWith(page, `<div class="excluded-box"><p ${faint}>Faint text</p></div>`);
+  await expect(expectAccessible(page, 'nothing excluded')).rejects.toThrow('color-contrast');
+  await expectAccessible(page, 'excluded element', { contrastExclude: ['.excluded-box'] });
   await page.locator('#probe').evaluate((probe, style) => probe.insertAdjacentHTML('beforeend', `<p class="own-exclusion" ${style}>Faint</p>`), faint);
-  await expect(expectAccessible(page, 'not excluded')).rejects.toThrow('color-contrast');
-  await expectAccessible(page, 'excluded by the caller', { contrastExclude: ['.own-exclusion'] });
-  await page.locator('.text-mental-health').evaluate((el) => el.insertAdjacentHTML('beforeend', '<img src="assets/apple-icon-180.png">'));
-  await expect(expectAccessible(page, 'other rules', { contrastExclude: ['.own-exclusion'] })).rejects.toThrow('image-alt');
+  await expect(expectAccessible(page, 'not excluded', { contrastExclude: ['.excluded-box'] })).rejects.toThrow('color-contrast');
+  await expectAccessible(page, 'both excluded', { contrastExclude: ['.excluded-box', '.own-exclusion'] });
+  await page.locator('.excluded-box').evaluate((el) => el.insertAdjacentHTML('beforeend', '<img src="assets/apple-icon-180.png">'));
+  await expect(expectAccessible(page, 'other rules', { contrastExclude: ['.excluded-box', '.own-exclusion'] })).rejects.toThrow('image-alt');
 });

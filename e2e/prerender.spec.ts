@@ -2,7 +2,8 @@ import { test, expect, presetFlags, storedFlags, switchLanguage } from './suppor
 import { card, expectHoleOver } from './tutorial-helpers';
 import type { Page } from '@playwright/test';
 
-const homeButtons = (page: Page) => page.locator('main').getByRole('link');
+// Hidden from the accessibility tree while a dialog is open over them, but still there.
+const homeButtons = (page: Page) => page.locator('main').getByRole('link', { includeHidden: true });
 const tabs = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 const sectionTexts = ['Substance Use', 'Mental Health', 'Prevention'];
 
@@ -59,7 +60,7 @@ test.describe('the HTML as served, before any script runs', () => {
     }
     await expect(tabs(page).locator('a > span')).toHaveText(['Home', 'Services Locator', 'Helplines', 'Screening']);
     // the server's notices are news of the moment: never baked into the page
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.locator('alert-container alert-item')).toHaveCount(0);
   });
 
   for (const path of ['/mental-health/adhd', '/about', '/no/such/page']) {
@@ -79,7 +80,7 @@ test.describe('hydration of "/"', () => {
     {
       name: 'a later start',
       flags: storedFlags,
-      ready: (page: Page) => page.getByRole('alert').first(),
+      ready: (page: Page) => page.locator('alert-container alert-item').first(),
       then: async (page: Page) => {
         // the hydrated texts still follow the language
         await switchLanguage(page, 'Español');
@@ -140,7 +141,7 @@ test.describe('deep links', () => {
       await watchHomeButtons(page);
       await page.goto(path);
       await expect(ready(page)).toBeVisible();
-      await expect(page.getByRole('alert').first()).toBeVisible();
+      await expect(page.locator('alert-container alert-item').first()).toBeVisible();
       expect(await homeButtonHistory(page)).toMatchObject({ added: 0 });
       await page.reload();
       await expect(ready(page)).toBeVisible();
