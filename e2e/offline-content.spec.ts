@@ -1,24 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, switchLanguage } from './support';
-
-/** Waits until the service worker is active and every prefetched group is in its cache. */
-async function waitForPrefetch(page: Page): Promise<void> {
-  await page.waitForFunction(async () => !!(await navigator.serviceWorker.getRegistration())?.active, undefined, { timeout: 35_000 });
-  await page.waitForFunction(
-    async () => {
-      const manifest = await (await fetch('/ngsw.json?check')).json();
-      const keys = await caches.keys();
-      for (const group of manifest.assetGroups.filter((g: { installMode: string }) => g.installMode === 'prefetch')) {
-        const key = keys.find((k) => k.endsWith(`:assets:${group.name}:cache`));
-        if (!key) return false;
-        if ((await (await caches.open(key)).keys()).length < group.urls.length) return false;
-      }
-      return true;
-    },
-    undefined,
-    { timeout: 35_000, polling: 500 },
-  );
-}
+import { test, expect, offlineReady, switchLanguage } from './support';
 
 /** Errors other than the ones an offline page gets on purpose: refused requests and the alert strip's failed fetch. */
 function watchErrors(page: Page): string[] {
@@ -43,7 +24,7 @@ test.describe('offline after a first visit of the home screen only', () => {
     const errors = watchErrors(page);
     await page.goto('/');
     await expect(page.getByRole('link', { name: 'Substance Use' }).last()).toBeVisible();
-    await waitForPrefetch(page);
+    await offlineReady(page);
     await context.setOffline(true);
 
     await page.goto('/search');

@@ -1,4 +1,4 @@
-import { test, expect, presetFlags, storedFlags, switchLanguage } from './support';
+import { test, expect, offlineReady, presetFlags, storedFlags, switchLanguage } from './support';
 import { card, expectHoleOver } from './tutorial-helpers';
 import type { Page } from '@playwright/test';
 
@@ -153,25 +153,6 @@ test.describe('deep links', () => {
   }
 });
 
-/** Waits until the service worker controls the app and has every prefetched file in its cache. */
-async function waitForPrecache(page: Page): Promise<void> {
-  await page.waitForFunction(async () => !!(await navigator.serviceWorker.getRegistration())?.active, undefined, { timeout: 25_000 });
-  await page.waitForFunction(
-    async () => {
-      const manifest = await (await fetch('/ngsw.json?check')).json();
-      const keys = await caches.keys();
-      for (const group of manifest.assetGroups.filter((g: { installMode: string }) => g.installMode === 'prefetch')) {
-        const key = keys.find((k) => k.endsWith(`:assets:${group.name}:cache`));
-        if (!key) return false;
-        if ((await (await caches.open(key)).keys()).length < group.urls.length) return false;
-      }
-      return true;
-    },
-    undefined,
-    { timeout: 25_000, polling: 500 },
-  );
-}
-
 test.describe('offline after a first visit', () => {
   test.use({ serviceWorkers: 'allow', viewport: { width: 1280, height: 900 } });
 
@@ -179,7 +160,7 @@ test.describe('offline after a first visit', () => {
     await watchHomeButtons(page);
     await page.goto('/');
     await expect(homeButtons(page)).toHaveText(sectionTexts);
-    await waitForPrecache(page);
+    await offlineReady(page);
     await context.setOffline(true);
 
     await page.goto('/');

@@ -1,4 +1,4 @@
-import { test, expect, expectAccessible, settled, switchLanguage, type StandIn } from './support';
+import { test, expect, expectAccessible, offlineReady, settled, switchLanguage, type StandIn } from './support';
 import type { Page } from '@playwright/test';
 
 const wide = { width: 1280, height: 900 };
@@ -441,21 +441,7 @@ test.describe('offline', () => {
   test('a second visit works offline', async ({ page, context }) => {
     await page.goto('/');
     await expect(page.getByRole('link', { name: 'Substance Use' }).last()).toBeVisible();
-    await page.waitForFunction(async () => {
-      const reg = await navigator.serviceWorker.getRegistration();
-      return !!reg?.active;
-    }, undefined, { timeout: 25_000 });
-    // let the worker finish precaching every prefetched group
-    await page.waitForFunction(async () => {
-      const manifest = await (await fetch('/ngsw.json?check')).json();
-      const keys = await caches.keys();
-      for (const group of manifest.assetGroups.filter((g: { installMode: string }) => g.installMode === 'prefetch')) {
-        const key = keys.find((k) => k.endsWith(`:assets:${group.name}:cache`));
-        if (!key) return false;
-        if ((await (await caches.open(key)).keys()).length < group.urls.length) return false;
-      }
-      return true;
-    }, undefined, { timeout: 25_000, polling: 500 });
+    await offlineReady(page, 25_000);
     await context.setOffline(true);
     await page.goto('/about');
     await expect(page.getByRole('link', { name: 'Privacy Policy' })).toBeVisible();

@@ -193,6 +193,28 @@ export async function expectAccessible(
   expect(bad, `${context}\n${summary.join('\n')}`).toEqual([]);
 }
 
+/**
+ * Waits until the service worker is active and holds every file of its prefetched groups, so that
+ * the app can then go offline (for tests that allow the worker).
+ */
+export async function offlineReady(page: Page, timeout = 35_000): Promise<void> {
+  await page.waitForFunction(async () => !!(await navigator.serviceWorker.getRegistration())?.active, undefined, { timeout });
+  await page.waitForFunction(
+    async () => {
+      const manifest = await (await fetch('/ngsw.json?check')).json();
+      const keys = await caches.keys();
+      for (const group of manifest.assetGroups.filter((g: { installMode: string }) => g.installMode === 'prefetch')) {
+        const key = keys.find((k) => k.endsWith(`:assets:${group.name}:cache`));
+        if (!key) return false;
+        if ((await (await caches.open(key)).keys()).length < group.urls.length) return false;
+      }
+      return true;
+    },
+    undefined,
+    { timeout, polling: 500 },
+  );
+}
+
 /** Switches the language through the header's control (wide or narrow form). */
 export async function switchLanguage(page: Page, language: 'English' | 'Español'): Promise<void> {
   const wide = page.getByRole('button', { name: /^(English|Español)$/ });
