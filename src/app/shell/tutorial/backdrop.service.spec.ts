@@ -18,6 +18,8 @@ describe('BackdropService', () => {
   let service: BackdropService;
 
   beforeEach(() => {
+    // Specs share one document: a tour left open by another spec must not count here.
+    document.querySelectorAll('.tour-backdrop').forEach((layer) => layer.remove());
     TestBed.configureTestingModule({ providers: [BackdropService, DocumentService, ScrollResizeEventService] });
     service = TestBed.inject(BackdropService);
   });

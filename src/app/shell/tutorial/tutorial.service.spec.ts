@@ -19,6 +19,9 @@ describe('TutorialService', () => {
     service = TestBed.inject(TutorialService);
   });
 
+  // A tour a test leaves open would stay in the document the specs share.
+  afterEach(() => TestBed.inject(BackdropService).remove());
+
   it('has the eight steps, their anchors and the search route', () => {
     expect(service.steps.map((s) => s.anchorId ?? null)).toEqual([
       null,
