@@ -2,8 +2,8 @@
 // hosted with (README, "Hosting"). tools/serve-dist.mjs sends them; run
 // `node tools/csp.mjs` after a build to print the policy for dist/'s index.html.
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const sha256 = (text) => `'sha256-${createHash('sha256').update(text.replace(/\r\n?/g, '\n'), 'utf8').digest('base64')}'`;
@@ -68,6 +68,22 @@ export function cacheControl(path) {
   // The build puts a content hash in these names: a new version is a new name.
   if (/-[A-Z0-9]{8}\.(js|css|woff2?|ttf|eot|svg)$/.test(name)) return 'public, max-age=31536000, immutable';
   return 'public, max-age=3600';
+}
+
+/**
+ * What a host answers for a path under the build folder `root`: the file itself; for an app path
+ * (no file, no extension) the prerendered home page for "/" and the client-only page for every
+ * other path (deep links); 404 for a missing file, 403 for a path outside the folder.
+ */
+export function hostedFile(root, pathname) {
+  const path = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
+  const file = join(root, path);
+  if (!file.startsWith(root)) return { status: 403 };
+  if (existsSync(file) && !statSync(file).isDirectory()) return { status: 200, file };
+  if (extname(path)) return { status: 404 };
+  const clientOnly = join(root, 'index.csr.html');
+  // A build without the prerendered home has index.html alone, which serves every path.
+  return { status: 200, file: pathname !== '/' && existsSync(clientOnly) ? clientOnly : join(root, 'index.html') };
 }
 
 export const contentTypes = {

@@ -3,10 +3,10 @@
 // links) gets the client-only page (index.csr.html), which renders any route.
 // Every answer carries the hosting headers of the README (policy, caching, content type).
 import http from 'node:http';
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, dirname } from 'node:path';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
+import { extname, join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { cacheControl, contentSecurityPolicy, contentTypes } from './csp.mjs';
+import { cacheControl, contentSecurityPolicy, contentTypes, hostedFile } from './csp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist', 'pelisto', 'browser');
 const port = Number(process.env.E2E_PORT ?? 4300);
@@ -39,18 +39,10 @@ function proxy(req, res) {
 const server = http.createServer((req, res) => {
   const url = new URL(req.url, 'http://127.0.0.1');
   if (url.pathname === '/api' || url.pathname.startsWith('/api/')) return proxy(req, res);
-  let path = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
-  let file = join(root, path);
-  if (!file.startsWith(root)) {
-    res.writeHead(403);
-    return res.end();
-  }
-  if (!existsSync(file) || statSync(file).isDirectory()) {
-    if (extname(path)) {
-      res.writeHead(404);
-      return res.end('not found');
-    }
-    file = join(root, url.pathname === '/' ? 'index.html' : 'index.csr.html');
+  const { status, file } = hostedFile(root, url.pathname);
+  if (!file) {
+    res.writeHead(status);
+    return res.end(status === 404 ? 'not found' : undefined);
   }
   res.writeHead(200, {
     'Content-Type': contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',

@@ -1,23 +1,12 @@
 // A small static server for one production build, as a host would serve it:
-// gzip for text, a fallback to index.html for app paths, /api/* passed on to
+// gzip for text, the app pages for app paths (tools/csp.mjs, hostedFile), /api/* passed on to
 // the stand-in server. Not a bench module (no default export).
 import http from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { extname } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { contentTypes, hostedFile } from '../../csp.mjs';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-};
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
 
 export function serveDist(distDir, { apiPort } = {}) {
@@ -42,21 +31,13 @@ export function serveDist(distDir, { apiPort } = {}) {
       });
       return req.pipe(upstream);
     }
-    const path = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
-    let file = join(distDir, path);
-    if (!file.startsWith(distDir)) {
-      res.writeHead(403);
+    const { status, file } = hostedFile(distDir, url.pathname);
+    if (!file) {
+      res.writeHead(status);
       return res.end();
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      if (extname(path)) {
-        res.writeHead(404);
-        return res.end();
-      }
-      file = join(distDir, 'index.html');
-    }
     const type = extname(file);
-    const headers = { 'content-type': TYPES[type] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
+    const headers = { 'content-type': contentTypes[type] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
     let body = readFileSync(file);
     if (COMPRESSED.has(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
       if (!cache.has(file)) cache.set(file, gzipSync(body));

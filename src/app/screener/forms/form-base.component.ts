@@ -15,14 +15,11 @@ import { QuestionComponent, newFormIdPrefix } from './question.component';
   imports: [ReactiveFormsModule, MatButtonModule, TranslatePipe, QuestionComponent],
   host: { '[animate.enter]': "motion.fade('screener-fade-in')", '[animate.leave]': "motion.fade('screener-fade-out')", class: 'block' },
   styles: `
-    /* Steps fade in and out over 0.3 s; under reduced motion they change at once. */
+    /* Steps fade in and out over 0.3 s; under reduced motion MotionService binds no class. */
     :host(.screener-fade-in) { animation: screener-fade-in 0.3s ease-in-out; }
     :host(.screener-fade-out) { animation: screener-fade-out 0.3s ease-in-out forwards; }
     @keyframes screener-fade-in { from { opacity: 0; } to { opacity: 1; } }
     @keyframes screener-fade-out { from { opacity: 1; } to { opacity: 0; } }
-    @media (prefers-reduced-motion: reduce) {
-      :host(.screener-fade-in), :host(.screener-fade-out) { animation: none; }
-    }
   `,
   template: `
     <form [formGroup]="form" (submit)="$event.preventDefault()" (keydown.enter)="onEnter($event)">

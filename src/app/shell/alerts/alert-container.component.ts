@@ -31,14 +31,11 @@ import { MotionService } from '../motion.service';
   `,
   styles: `
     :host { display: block; width: 100%; }
-    /* A 1 s linear crossfade; under reduced motion the notice changes at once. */
+    /* A 1 s linear crossfade; under reduced motion MotionService binds no class, so the notice changes at once. */
     .alert-fade-in { animation: alert-fade-in 1000ms linear; }
     .alert-fade-out { animation: alert-fade-out 1000ms linear forwards; }
     @keyframes alert-fade-in { from { opacity: 0; } to { opacity: 1; } }
     @keyframes alert-fade-out { from { opacity: 1; } to { opacity: 0; } }
-    @media (prefers-reduced-motion: reduce) {
-      .alert-fade-in, .alert-fade-out { animation: none; }
-    }
   `,
 })
 export class AlertContainerComponent implements OnInit, OnDestroy {

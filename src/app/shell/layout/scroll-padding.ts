@@ -1,6 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, afterNextRender, inject } from '@angular/core';
 
+/** How long after a focus a change of the content's size may still move the focused element. */
+const settleMs = 1500;
+
 /**
  * Keeps focused elements clear of the sticky header and the fixed bottom tabs.
  * The document's scroll padding follows both bars' heights, which change with the
@@ -10,9 +13,6 @@ import { DestroyRef, afterNextRender, inject } from '@angular/core';
  * is brought back into the band. Writes styles and scroll positions only: nothing
  * of the view changes. Call in an injection context.
  */
-/** How long after a focus a change of the content's size may still move the focused element. */
-const settleMs = 1500;
-
 export function keepFocusClearOfBars(header: () => Element | null, tabs: () => Element | null, main: () => Element | undefined): void {
   const document = inject(DOCUMENT);
   const root = document.documentElement;
