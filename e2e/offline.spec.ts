@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
-import { expect, switchLanguage, test } from './support';
+import { expect, offlineReady, switchLanguage, test } from './support';
 
 // The service worker is blocked in every other test; here it is the subject.
 test.use({ serviceWorkers: 'allow', viewport: { width: 1280, height: 900 } });
@@ -33,8 +33,8 @@ test('after a first visit the app works offline: home, a deep link and the Spani
   try {
     await page.goto(`${origin}/`);
     await expect(page.getByRole('link', { name: 'Substance Use' }).last()).toBeVisible();
-    // Active means installed: every prefetched file (each script chunk, both translation files) is cached.
-    await page.evaluate(() => navigator.serviceWorker.ready.then((r) => !!r.active));
+    // Every prefetched file (each script chunk, both translation files) is cached before the server goes.
+    await offlineReady(page);
     await page.reload();
     await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
   } finally {

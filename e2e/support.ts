@@ -194,8 +194,10 @@ export async function expectAccessible(
 }
 
 /**
- * Waits until the service worker is active and holds every file of its prefetched groups, so that
- * the app can then go offline (for tests that allow the worker).
+ * Waits until the service worker is active, holds every file of its prefetched groups and has
+ * recorded that version as its latest, so that the app can then go offline (for tests that allow
+ * the worker). The worker writes the record only after the files: until then a navigation still
+ * goes to the network, and offline it fails.
  */
 export async function offlineReady(page: Page, timeout = 35_000): Promise<void> {
   await page.waitForFunction(async () => !!(await navigator.serviceWorker.getRegistration())?.active, undefined, { timeout });
@@ -208,7 +210,9 @@ export async function offlineReady(page: Page, timeout = 35_000): Promise<void> 
         if (!key) return false;
         if ((await (await caches.open(key)).keys()).length < group.urls.length) return false;
       }
-      return true;
+      const control = keys.find((k) => k.endsWith(':db:control'));
+      const latest = control && (await (await caches.open(control)).match('/latest'));
+      return !!latest && !!(await latest.json()).latest;
     },
     undefined,
     { timeout, polling: 500 },
