@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { test, expect, presetFlags, switchLanguage } from './support';
+import { test, expect, presetFlags, settled, switchLanguage } from './support';
 import { card, stepTitles, surveyDialog } from './tutorial-helpers';
 
 /**
@@ -22,41 +22,6 @@ for (let i = 0; i < screens.length; i += perTest) groups.push(screens.slice(i, i
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 /** axe is loaded once per test: the screens change without a reload, so it stays. */
 const axeSource = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
-
-/** Requests in flight, counted on the page's own traffic (no fixed waits). */
-function trackRequests(page: Page): () => number {
-  let pending = 0;
-  page.on('request', () => pending++);
-  page.on('requestfinished', () => pending--);
-  page.on('requestfailed', () => pending--);
-  return () => pending;
-}
-
-/** A screen has settled: rendered, no request in flight, no fade running, twice in a row. */
-async function settled(page: Page, pending: () => number): Promise<void> {
-  let quietChecks = 0;
-  await expect
-    .poll(
-      async () => {
-        const quiet =
-          pending() === 0 &&
-          (await page.evaluate(
-            () =>
-              new Promise<boolean>((resolve) =>
-                requestAnimationFrame(() =>
-                  requestAnimationFrame(() =>
-                    resolve(document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity)),
-                  ),
-                ),
-              ),
-          ));
-        quietChecks = quiet ? quietChecks + 1 : 0;
-        return quietChecks >= 2;
-      },
-      { intervals: [0, 50, 100], timeout: 10_000 },
-    )
-    .toBe(true);
-}
 
 /**
  * Goes to a path the way the app's own links do: no reload. Returns once the new screen is drawn,
@@ -96,7 +61,6 @@ test.describe('every routed screen passes axe', () => {
         test(`${language}, ${viewport.width} px, screens ${index * perTest + 1}–${index * perTest + group.length}`, async ({ page, standIn }) => {
           // One notice: a rotation during a run would catch the strip mid-fade.
           await standIn.override({ method: 'GET', path: '/alert', body: oneNotice });
-          const pending = trackRequests(page);
           await page.setViewportSize(viewport);
           await page.goto('/about');
           if (language === 'Español') {
@@ -107,7 +71,7 @@ test.describe('every routed screen passes axe', () => {
           const found: string[] = [];
           for (const path of group) {
             await navigateInApp(page, path);
-            await settled(page, pending);
+            await settled(page);
             // A screen that opens a dialog by itself (the screener's notice) is checked with it open.
             for (const problem of await violations(page)) found.push(`${path}: ${problem}`);
           }
@@ -125,20 +89,19 @@ test.describe('the start-up dialogs and every tour step pass axe', () => {
   for (const viewport of widths) {
     test(`the tour, each step, and the survey it ends with, at ${viewport.width} px`, async ({ page, standIn }) => {
       await standIn.override({ method: 'GET', path: '/alert', body: oneNotice });
-      const pending = trackRequests(page);
       await page.setViewportSize(viewport);
       await page.goto('/');
       await page.evaluate(axeSource);
       const found: string[] = [];
       for (const [index, title] of stepTitles.entries()) {
         await expect(card(page).getByRole('heading')).toHaveText(title);
-        await settled(page, pending);
+        await settled(page);
         for (const problem of await violations(page)) found.push(`step ${index + 1}: ${problem}`);
         const last = index === stepTitles.length - 1;
         await card(page).getByRole('button', { name: last ? 'End' : 'Next' }).click();
       }
       await expect(surveyDialog(page)).toBeVisible();
-      await settled(page, pending);
+      await settled(page);
       for (const problem of await violations(page)) found.push(`survey dialog: ${problem}`);
       expect(found, found.join('\n')).toEqual([]);
     });
@@ -146,20 +109,19 @@ test.describe('the start-up dialogs and every tour step pass axe', () => {
     test(`the what's-new dialog and the screener's notice at ${viewport.width} px`, async ({ page, standIn }) => {
       await standIn.override({ method: 'GET', path: '/alert', body: oneNotice });
       await presetFlags(page, ['tutorialHasBeenShown', 'surveyHasBeenShown']);
-      const pending = trackRequests(page);
       await page.setViewportSize(viewport);
       await page.goto('/');
       await page.evaluate(axeSource);
       const found: string[] = [];
       const whatsNew = page.getByRole('dialog', { name: "What's new in Pelisto" });
       await expect(whatsNew).toBeVisible();
-      await settled(page, pending);
+      await settled(page);
       for (const problem of await violations(page)) found.push(`what's new: ${problem}`);
       await whatsNew.getByRole('button', { name: 'Close' }).click();
       await expect(whatsNew).toHaveCount(0);
       await navigateInApp(page, '/screener');
       await expect(page.getByRole('dialog')).toContainText('This screening tool is a recommendation');
-      await settled(page, pending);
+      await settled(page);
       for (const problem of await violations(page)) found.push(`screener notice: ${problem}`);
       expect(found, found.join('\n')).toEqual([]);
     });

@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, switchLanguage } from './support';
+import { test, expect, switchLanguage, watchErrors } from './support';
 import { openLocator, rows, search, useAddress } from './locator-helpers';
 
 /** Console errors, except the "Failed to load resource" lines the browser logs for a refused answer. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => m.type() === 'error' && !m.text().startsWith('Failed to load resource') && errors.push(m.text()));
-  page.on('pageerror', (e) => errors.push(String(e)));
-  return errors;
-}
+/** The browser's note of an answer the test makes fail. */
+const loadFailures = ['Failed to load resource'];
 
 test.describe('alert links from a hostile server', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
@@ -35,7 +31,7 @@ test.describe('alert links from a hostile server', () => {
   ];
 
   test('only app paths of this origin and allowed schemes become links', async ({ page, standIn }) => {
-    const errors = watchErrors(page);
+    const errors = watchErrors(page, loadFailures);
     const links = [...dead, ...live.map(([link]) => link)];
     await standIn.override({ method: 'GET', path: '/alert', body: links.map((link, i) => ({ message: `Notice #${i}:`, link })) });
     await page.clock.install();
@@ -86,7 +82,7 @@ test.describe('provider records that break the contract', () => {
   }
 
   test('every row shows what its record has; a nameless one says so', async ({ page, standIn }) => {
-    const errors = watchErrors(page);
+    const errors = watchErrors(page, loadFailures);
     await searchWith(page, standIn);
     await expect(rows(page)).toHaveCount(4);
     await expect(rows(page).nth(0)).toHaveAccessibleName('4321 CV 7405550123');
@@ -104,7 +100,7 @@ test.describe('provider records that break the contract', () => {
   });
 
   test('the dialog opens for numbers and nulls, with the fields it has', async ({ page, standIn }) => {
-    const errors = watchErrors(page);
+    const errors = watchErrors(page, loadFailures);
     await searchWith(page, standIn);
     const dialog = page.getByRole('dialog');
 

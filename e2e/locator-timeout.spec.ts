@@ -1,14 +1,12 @@
 import type { Route } from '@playwright/test';
-import { test, expect } from './support';
+import { test, expect, watchErrors } from './support';
 import { openLocator, openPanel, rows, search, useAddress } from './locator-helpers';
 
 test.describe('a search the server does not answer', () => {
   test.use({ viewport: { width: 1280, height: 900 }, geolocation: { latitude: 40.07, longitude: -83.02 }, permissions: ['geolocation'] });
 
   test('fails after 30 s with the failure message, stops the spinner, ignores the late answer; the next search wins', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const errors = watchErrors(page);
 
     // The first search is held, as a server that answers after 31 s; the others pass through.
     let held: Route | undefined;

@@ -1,18 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, offlineReady, switchLanguage } from './support';
+import { test, expect, offlineReady, switchLanguage, watchErrors } from './support';
 
-/** Errors other than the ones an offline page gets on purpose: refused requests and the alert strip's failed fetch. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    const text = m.text();
-    if (m.type() !== 'error' || text.startsWith('Failed to load resource') || text.startsWith('An error occurred:')) return;
-    errors.push(text);
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  return errors;
-}
-
+/** Errors an offline page gets on purpose: refused requests and the alert strip's failed fetch. */
+const loadFailures = ['Failed to load resource', 'An error occurred:'];
 const searchBox = (page: Page) => page.getByRole('searchbox');
 const resultLinks = (page: Page) => page.locator('.search-results a.search-result');
 
@@ -21,7 +11,7 @@ test.describe('offline after a first visit of the home screen only', () => {
   test.setTimeout(90_000);
 
   test('search finds pages and the naloxone steps show their six pictures', async ({ page, context }) => {
-    const errors = watchErrors(page);
+    const errors = watchErrors(page, loadFailures);
     await page.goto('/');
     await expect(page.getByRole('link', { name: 'Substance Use' }).last()).toBeVisible();
     await offlineReady(page);
@@ -52,7 +42,7 @@ test.describe('a search index that cannot be loaded', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 
   test('search says it is not available, in each language, instead of an empty page', async ({ page }) => {
-    const errors = watchErrors(page);
+    const errors = watchErrors(page, loadFailures);
     await page.route('**/assets/json/search-index.*.json', (route) => route.abort('internetdisconnected'));
     await page.goto('/search');
     const status = page.getByRole('status').filter({ hasText: 'Search is not available right now. Please try again later.' });

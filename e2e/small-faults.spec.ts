@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, switchLanguage } from './support';
+import { test, expect, switchLanguage, watchErrors } from './support';
 import { card, expectHoleOver, stepTitles } from './tutorial-helpers';
 import { answer, choose, closePopup, expectOpenStep, expectResult, expectStepLabels, fillDemographics, next, openFromHeader, openScreener } from './screener-helpers';
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-  page.on('pageerror', (e) => errors.push(String(e)));
-  return errors;
-}
 
 test.describe('the tour', () => {
   test.use({ firstStart: true });

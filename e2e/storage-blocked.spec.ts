@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, storedFlags } from './support';
+import { test, expect, storedFlags, watchErrors } from './support';
 import { card, surveyDialog } from './tutorial-helpers';
 
 /** Storage blocked by the browser: every access to localStorage throws, as with site data turned off. */
@@ -26,13 +26,6 @@ async function blockStorage(page: Page, onlyFor?: string[]): Promise<void> {
       return setItem.call(this, key, value);
     };
   }, onlyFor ?? null);
-}
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-  page.on('pageerror', (e) => errors.push(String(e)));
-  return errors;
 }
 
 test.describe('stored flags under a store that throws', () => {

@@ -51,6 +51,19 @@ export async function presetFlags(page: Page, flags: string[] = storedFlags): Pr
   }, flags);
 }
 
+/**
+ * Console errors and uncaught page errors from now on. `ignore` leaves out the console errors
+ * that begin with one of its texts: the browser's own note of a load the test makes fail.
+ */
+export function watchErrors(page: Page, ignore: readonly string[] = []): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !ignore.some((start) => m.text().startsWith(start))) errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return errors;
+}
+
 type Fixtures = {
   /** Set to true in tests about the first start: no stored flags are preset. */
   firstStart: boolean;

@@ -35,3 +35,15 @@ export async function timed(name, step) {
   console.log(`${name}: ${result.code === 0 ? 'done' : `failed (exit ${result.code})`} in ${((Date.now() - start) / 1000).toFixed(1)} s`);
   return result;
 }
+
+/** The assets and the production build the browser tests run against, unless E2E_SKIP_BUILD reuses dist/. Exits on a failed step. */
+export async function buildForBrowserTests() {
+  if (process.env.E2E_SKIP_BUILD) return;
+  for (const [name, step] of [
+    ['assets', prepareAssets],
+    ['production build', productionBuild],
+  ]) {
+    const { code } = await timed(name, () => step());
+    if (code !== 0) process.exit(code);
+  }
+}

@@ -6,6 +6,7 @@ import http from 'node:http';
 import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { extname, join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { proxyApi } from './api-proxy.mjs';
 import { cacheControl, contentSecurityPolicy, contentTypes, hostedFile } from './csp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist', 'pelisto', 'browser');
@@ -21,24 +22,9 @@ function policyFor(file) {
   return policies.get(key);
 }
 
-function proxy(req, res) {
-  const upstream = http.request(
-    { host: '127.0.0.1', port: apiPort, path: req.url.replace(/^\/api/, '') || '/', method: req.method, headers: req.headers },
-    (up) => {
-      res.writeHead(up.statusCode ?? 502, up.headers);
-      up.pipe(res);
-    },
-  );
-  upstream.on('error', () => {
-    res.writeHead(502);
-    res.end();
-  });
-  req.pipe(upstream);
-}
-
 const server = http.createServer((req, res) => {
   const url = new URL(req.url, 'http://127.0.0.1');
-  if (url.pathname === '/api' || url.pathname.startsWith('/api/')) return proxy(req, res);
+  if (url.pathname === '/api' || url.pathname.startsWith('/api/')) return proxyApi(req, res, apiPort);
   const { status, file } = hostedFile(root, url.pathname);
   if (!file) {
     res.writeHead(status);

@@ -6,21 +6,13 @@
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { requireChromium } from './find-chromium.mjs';
-import { browserTests, prepareAssets, productionBuild, running, timed } from './run-steps.mjs';
+import { browserTests, buildForBrowserTests, running, timed } from './run-steps.mjs';
 
 process.env.CHROME_BIN = requireChromium();
 const minutes = Number(process.env.LOAD_MINUTES ?? 30);
 const cores = availableParallelism();
 
-if (!process.env.E2E_SKIP_BUILD) {
-  for (const [name, step] of [
-    ['assets', prepareAssets],
-    ['production build', productionBuild],
-  ]) {
-    const { code } = await timed(name, () => step());
-    if (code !== 0) process.exit(code);
-  }
-}
+await buildForBrowserTests();
 
 // Spins until its deadline or until its parent is gone (an orphan is re-parented).
 const spin = `

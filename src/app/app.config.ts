@@ -8,6 +8,7 @@ import { AppRoutingModule } from './app.routes';
 import { provideAppIcons } from './shell/icons';
 import { provideStartTextsLoader } from './shell/translation/start-texts';
 import { TutorialModule } from './shell/tutorial/tutorial.module';
+import { primaryColour } from './shell/primary-colour';
 
 export const appProviders: ApplicationConfig['providers'] = [
   provideBrowserGlobalErrorListeners(),
@@ -19,7 +20,7 @@ export const appProviders: ApplicationConfig['providers'] = [
     loader: provideStartTextsLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
   }),
   importProvidersFrom(TutorialModule),
-  { provide: MAT_BUTTON_CONFIG, useValue: { color: 'primary' } },
+  primaryColour(MAT_BUTTON_CONFIG),
   provideHttpClient(withInterceptorsFromDi()),
   provideAppIcons(),
   provideClientHydration(),

@@ -5,6 +5,7 @@ import http from 'node:http';
 import { readFileSync } from 'node:fs';
 import { extname } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { proxyApi } from '../../api-proxy.mjs';
 import { contentTypes, hostedFile } from '../../csp.mjs';
 
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
@@ -18,18 +19,7 @@ export function serveDist(distDir, { apiPort } = {}) {
         res.writeHead(200, { 'content-type': 'application/json' });
         return res.end('[]');
       }
-      const upstream = http.request(
-        { host: '127.0.0.1', port: apiPort, path: url.pathname.replace(/^\/api/, '') + url.search, method: req.method, headers: req.headers },
-        (up) => {
-          res.writeHead(up.statusCode ?? 502, up.headers);
-          up.pipe(res);
-        },
-      );
-      upstream.on('error', () => {
-        res.writeHead(502);
-        res.end();
-      });
-      return req.pipe(upstream);
+      return proxyApi(req, res, apiPort);
     }
     const { status, file } = hostedFile(distDir, url.pathname);
     if (!file) {

@@ -3,11 +3,11 @@ import { MatButtonModule } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogModule } from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TreatmentProvider } from '../../models/TreatmentProviders.models';
-import { safeLinkHref } from '../../shell/safe-link';
+import { safeLinkHref, websiteHref } from '../../shell/safe-link';
 import { AddressFormatter } from './services/address-formatter';
 import { spokenNumber } from '../../models/spoken-number';
 import { fieldText, providerName } from './services/provider-text';
-import { mapSearchHref, websiteHref } from './services/safe-links';
+import { mapSearchHref } from './services/safe-links';
 
 /** One provider's details; opened with the record as the dialog's data. */
 @Component({

@@ -21,6 +21,7 @@ import { ApiClientService } from './services/api-client.service';
 import { FilterService } from './services/filter.service';
 import { LocationService } from './services/location.service';
 import { TreatmentProviderListItemComponent } from './treatment-provider-list-item.component';
+import { primaryColour } from '../../shell/primary-colour';
 
 /** A search the server has not answered by then counts as failed (and its request is dropped). */
 export const SEARCH_TIMEOUT_MS = 30_000;
@@ -30,10 +31,9 @@ const NO_FILTER_TYPES: readonly TreatmentType[] = [TreatmentType.CrisisCenters, 
 
 /** The treatment locator: filters, a search near the device or an address, and the result rows. */
 @Component({
-  // Primary colour, as everywhere in the app.
   providers: [
-    { provide: MAT_RADIO_DEFAULT_OPTIONS, useValue: { color: 'primary' } },
-    { provide: MAT_SLIDE_TOGGLE_DEFAULT_OPTIONS, useValue: { color: 'primary' } },
+    primaryColour(MAT_RADIO_DEFAULT_OPTIONS),
+    primaryColour(MAT_SLIDE_TOGGLE_DEFAULT_OPTIONS),
   ],
   imports: [
     ReactiveFormsModule,

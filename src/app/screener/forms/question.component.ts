@@ -8,6 +8,7 @@ import { MatRadioModule, MAT_RADIO_DEFAULT_OPTIONS } from '@angular/material/rad
 import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
 import { QuestionBase } from '../question-base';
+import { primaryColour } from '../../shell/primary-colour';
 
 /** Shows a day count's message as soon as it is edited, not only after leaving the field. */
 class EditedErrorMatcher implements ErrorStateMatcher {
@@ -24,8 +25,7 @@ export function newFormIdPrefix(): string {
 
 @Component({
   selector: 'app-question',
-  // Primary colour, as everywhere in the app.
-  providers: [{ provide: MAT_RADIO_DEFAULT_OPTIONS, useValue: { color: 'primary' } }],
+  providers: [primaryColour(MAT_RADIO_DEFAULT_OPTIONS)],
   imports: [NgTemplateOutlet, ReactiveFormsModule, MatRadioModule, MatSelectModule, MatFormFieldModule, MatInputModule, TranslatePipe],
   template: `
     <div class="question" [formGroup]="form">

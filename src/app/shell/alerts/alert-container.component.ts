@@ -63,7 +63,6 @@ export class AlertContainerComponent implements OnInit, OnDestroy {
     // The notices are the server's news of the moment: never part of the prerendered page.
     if (!this.inBrowser) return;
     this.subscription = this.alertService.fetchAlerts().subscribe((alerts) => this.alerts.set(alerts));
-    this.startCarousel(10);
   }
 
   startCarousel(seconds = 10): void {

@@ -1,20 +1,15 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { LanguageName, LanguageService, languageCode, languageLabel } from '../language.service';
 
 /** What the two header language controls share: the current language and the switch. */
 @Directive()
-export abstract class LanguageControl implements OnInit {
+export abstract class LanguageControl {
   readonly languageService = inject(LanguageService);
   readonly selectedLanguage$ = this.languageService.language$;
-  languages: LanguageName[] = [];
   /** The menu's items: each language under its own name, marked in its own language. */
   protected readonly menuItems = this.languageService
     .getSupportedLanguages()
     .map((language) => ({ language, code: languageCode(language), label: languageLabel(language) }));
-
-  ngOnInit(): void {
-    this.languages = this.languageService.getSupportedLanguages();
-  }
 
   setLanguage(language: LanguageName): void {
     this.languageService.changeLanguage(language);

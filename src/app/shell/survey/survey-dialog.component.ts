@@ -11,13 +11,13 @@ import { settings } from '../../settings/settings';
 import { setFlag } from '../stored-flags';
 import { ageOptions, createSurveyForm, reasonOptions } from './survey.model';
 import { SurveyService } from './survey.service';
+import { primaryColour } from '../primary-colour';
 
 /** The one-time usage survey, opened at the end of the tour. Its texts are English only. */
 @Component({
-  // Primary colour, as everywhere in the app.
   providers: [
-    { provide: MAT_CHECKBOX_DEFAULT_OPTIONS, useValue: { color: 'primary' } },
-    { provide: MAT_RADIO_DEFAULT_OPTIONS, useValue: { color: 'primary' } },
+    primaryColour(MAT_CHECKBOX_DEFAULT_OPTIONS),
+    primaryColour(MAT_RADIO_DEFAULT_OPTIONS),
   ],
   imports: [ReactiveFormsModule, MatButtonModule, MatCheckboxModule, MatDialogModule, MatFormFieldModule, MatRadioModule, MatSelectModule],
   templateUrl: './survey-dialog.component.html',

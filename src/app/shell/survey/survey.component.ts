@@ -8,13 +8,13 @@ import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ageOptions, createSurveyForm, reasonOptions } from './survey.model';
 import { SurveyService } from './survey.service';
+import { primaryColour } from '../primary-colour';
 
 /** The routed survey page: the survey's form with translated texts. Its Submit sends nothing. */
 @Component({
-  // Primary colour, as everywhere in the app.
   providers: [
-    { provide: MAT_CHECKBOX_DEFAULT_OPTIONS, useValue: { color: 'primary' } },
-    { provide: MAT_RADIO_DEFAULT_OPTIONS, useValue: { color: 'primary' } },
+    primaryColour(MAT_CHECKBOX_DEFAULT_OPTIONS),
+    primaryColour(MAT_RADIO_DEFAULT_OPTIONS),
   ],
   imports: [ReactiveFormsModule, MatButtonModule, MatCheckboxModule, MatFormFieldModule, MatRadioModule, MatSelectModule, TranslatePipe],
   templateUrl: './survey.component.html',

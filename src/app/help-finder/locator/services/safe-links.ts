@@ -1,7 +1,5 @@
 import { settings } from '../../../settings/settings';
 
-export { websiteHref } from '../../../shell/safe-link';
-
 /** The web map search for an address line. */
 export function mapSearchHref(addressLine: string): string {
   return `${settings.locator.mapSearchBaseUrl}/maps?q=${encodeURIComponent(addressLine)}`;
