@@ -1,5 +1,5 @@
 import { spokenNumber } from '../../models/spoken-number';
-import { settings } from '../../settings/settings';
+import { resultsSettings } from '../../settings/deployment/results';
 import { LanguageCode, isLanguageName, languageCode } from '../../shell/language.service';
 import { crisisLine, crisisLinkNames, emergencyLine, lifelineChat } from '../crisis-lines';
 import { smsHref, telHref } from '../../models/phone-link';
@@ -45,7 +45,7 @@ const inApp = (href: string): LinkDef => ({ href, newTab: true, styled: true });
 export function phoneLink(href: string, number: string, verb: Record<BlockLanguage, string>): LinkDef {
   return { href, newTab: false, styled: false, aria: { en: `${verb.en} ${spokenNumber(number)}`, es: `${verb.es} ${spokenNumber(number)}` } };
 }
-const { quitLine } = settings.results;
+const { quitLine } = resultsSettings;
 const quitAria = {
   en: `Call 1-800-QUIT-NOW, ${spokenNumber(quitLine.digits)}`,
   es: `Llamar al 1-800-QUIT-NOW, ${spokenNumber(quitLine.digits)}`,

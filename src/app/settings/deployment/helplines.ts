@@ -1,5 +1,6 @@
 import { b, br, call, picture, sms, t } from '../../models/helpline-line';
 import { TreatmentProvider } from '../../models/TreatmentProviders.models';
+import { helplineWebsites } from './helpline-websites';
 
 /** A crisis region's centre; the fields the map does not fill are the empty text. */
 const centre = (record: Pick<TreatmentProvider, 'commonName' | 'address' | 'city' | 'zip' | 'phone' | 'website'>): TreatmentProvider => ({
@@ -18,40 +19,8 @@ const centre = (record: Pick<TreatmentProvider, 'commonName' | 'address' | 'city
 
 /** Deployment data of the helplines area (demo values for the fictional state). */
 export const helplinesSettings = {
-  /**
-   * Every helpline's website; the pages show the address as the link's text.
-   * The national services carry their own public addresses; the state's own
-   * lines are fictional and stay under example.org.
-   */
-  websites: {
-    suicidePrevention: 'https://988lifeline.org/',
-    /** The 988 Lifeline's web chat; the screener's popups and result page offer it too. */
-    lifelineChat: 'https://988lifeline.org/chat/',
-    /** The 988 Lifeline's web chat in Spanish. */
-    lifelineChatSpanish: 'https://988lifeline.org/es/chat/',
-    veteransChat: 'https://www.veteranscrisisline.net/get-help-now/chat/?account=Veterans%20Chat',
-    crisisText: 'https://www.crisistextline.org/',
-    trevorProject: 'https://www.thetrevorproject.org/',
-    domesticViolence: 'https://www.thehotline.org/',
-    strongHeart: 'https://strongheartshelpline.org/',
-    humanTraffic: 'https://humantraffickinghotline.org/',
-    calderLine: 'https://calderline.corvenia.example.org/',
-    tolve: 'https://tolve.example.org/',
-    brenvik: 'https://brenvik.example.org/',
-    nationalHelpline: 'https://www.samhsa.gov/find-help/national-helpline',
-    nami: 'https://www.nami.org/',
-    veteransCrisis: 'https://www.veteranscrisisline.net/',
-    disasterDistress: 'https://www.samhsa.gov/find-help/disaster-distress-helpline',
-    /** Above the Influence became a programme of the Partnership for Drug-Free Kids in 2014: its site. */
-    ati: 'https://drugfree.org/',
-    ostrel: 'https://ostrelhelpline.example.org/',
-    rapeResponse: 'https://rape-response.corvenia.example.org/',
-    kivo: 'https://kivo.corvenia.example.org/',
-    suicideLine: 'https://crisis-suicide-line.corvenia.example.org/',
-    runaway: 'https://www.1800runaway.org/',
-    /** ANAD's helpline page (the helpline that used to stand here closed in June 2023). */
-    eatingDisorder: 'https://anad.org/eating-disorder-helpline/',
-  },
+  /** Every helpline's website (its own file, so the screener can load it alone). */
+  websites: helplineWebsites,
   /** The crisis centre of each of the state's six crisis regions (fictional). */
   crisisCenters: {
     north: centre({
@@ -109,7 +78,7 @@ export const helplinesSettings = {
    * text keywords, the description's translation key, its website and its
    * sub-hub's picture button. The
    * state's own lines use fictional 555-01xx numbers. The helpline card checks
-   * every row against its type and the websites above.
+   * every row against its type and `websites`.
    */
   lines: {
     suicidePrevention: {

@@ -1,8 +1,8 @@
-import { settings } from '../../../settings/settings';
+import { resultsSettings } from '../../../settings/deployment/results';
 import { Block, ResultContent } from '../result-content';
 import { alcoholPregnant } from './alcohol';
 
-const quit = settings.results.quitLine.label;
+const quit = resultsSettings.quitLine.label;
 
 // Nicotine
 
