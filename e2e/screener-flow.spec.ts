@@ -202,3 +202,18 @@ test('a double tap on a screener or on "Next" adds its step once', async ({ page
   await expectOpenStep(page, 'Anxiety Full Screen');
   await expectStepLabels(page, ['Demographics', 'Select a Screener', 'Anxiety Pre-screen', 'Anxiety Full Screen', 'Screener Results']);
 });
+
+test('a visited step shows the pencil icon, drawn, with its hidden state label in the language', async ({ page }) => {
+  await openScreener(page);
+  await fillDemographics(page, 30, 'Other');
+  const icon = page.locator('mat-step-header', { hasText: 'Demographics' }).locator('.mat-step-icon');
+  await expect(icon).toHaveClass(/mat-step-icon-state-edit/);
+  await expect(icon.locator('app-icon svg path')).toHaveCount(1);
+  // Only the hidden label is text: no icon-font ligature name shows in the circle.
+  await expect(icon).toHaveText('Editable');
+  await expect(icon.locator('.cdk-visually-hidden')).toHaveText('Editable');
+  const box = await icon.locator('app-icon').boundingBox();
+  expect(box && Math.round(box.width)).toBe(16);
+  await switchLanguage(page, 'Español');
+  await expect(page.locator('mat-step-header', { hasText: 'Demografía' }).locator('.mat-step-icon app-icon')).toHaveCount(1);
+});

@@ -13,6 +13,8 @@ export const iconNames = [
   'chevron_left',
   'chevron_right',
   'close',
+  'create',
+  'done',
   'filter_alt',
   'help_outline',
   'home',

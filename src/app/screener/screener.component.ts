@@ -12,6 +12,7 @@ import { QuestionSetType, screenerTitles } from './question-sets';
 import { ScreenerStep } from './scoring-rules';
 import { ScreenerService } from './screener.service';
 import { ScreenerStepperIntl } from './stepper-intl';
+import { IconComponent } from '../shell/icon/icon.component';
 import { syncStepHeaders } from './step-header-state';
 import * as resultPages from './results/result-pages';
 
@@ -20,7 +21,7 @@ const resultPageNames = new Map<unknown, string>(Object.entries(resultPages).map
 
 /** The screener page: a linear vertical stepper from age and gender to the result. */
 @Component({
-  imports: [NgComponentOutlet, MatStepperModule, MatButtonModule, TranslatePipe, FormBaseComponent, ScreenerSelectionComponent],
+  imports: [NgComponentOutlet, MatStepperModule, MatButtonModule, TranslatePipe, FormBaseComponent, ScreenerSelectionComponent, IconComponent],
   providers: [{ provide: MatStepperIntl, useClass: ScreenerStepperIntl }],
   templateUrl: './screener.component.html',
   styleUrl: './screener.component.css',
@@ -30,6 +31,8 @@ export class ScreenerComponent implements OnInit, OnDestroy {
   readonly languageService = inject(LanguageService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly cdr = inject(ChangeDetectorRef);
+  /** The step headers' hidden state labels, read by the icon templates. */
+  readonly stepperIntl = inject(MatStepperIntl);
 
   @ViewChild('stepper', { static: true }) myStepper!: MatStepper;
 
