@@ -170,7 +170,7 @@ export const pages: PageCase[] = [
     path: '/mental-health/v-suicide-fact-and-prevention',
     title: 'Suicide Facts And Prevention',
     back: '/mental-health/veterans',
-    en: [['4 regions, 5 measures, 2 + 1 figures, 2 COMPACT items', ':scope > * > ul.list-disc > li', 14], ['tap-to-call, 988 among them', 'a[href^="tel:"]', 6], ['tap-to-text', 'a[href^="sms:"]', 1], ['no risk-factor headings', 'h3', 0]],
+    en: [['3 regions, 5 measures, 2 + 1 figures, 2 COMPACT items', ':scope > * > ul.list-disc > li', 13], ['tap-to-call, 988 among them', 'a[href^="tel:"]', 5], ['tap-to-text', 'a[href^="sms:"]', 1], ['no risk-factor headings', 'h3', 0]],
     es: [['13 + 12 + 5 + 2 items', ':scope > * > ul.list-disc > li', 32], ['tap-to-call, 988 among them', 'a[href^="tel:"]', 2], ['tap-to-text', 'a[href^="sms:"]', 1], ['six headings', 'h3', 6]],
   },
   {
@@ -252,12 +252,20 @@ test('the veterans suicide page offers the crisis line by call, text and chat, a
   await expect(a.getByRole('link', { name: 'Call 1 8 0 0 2 7 3 8 2 5 5' })).toHaveAttribute('href', 'tel:18002738255');
   await expect(a.getByRole('link', { name: 'Text 8 3 8 2 5 5' })).toHaveAttribute('href', 'sms:838255');
   await expect(a.getByRole('link', { name: 'Call 9 8 8' })).toHaveAttribute('href', 'tel:988');
-  const europe = a.getByRole('link', { name: 'Call 0 0 8 0 0 1 2 7 3 8 2 5 5' });
-  await expect(europe).toHaveAttribute('href', 'tel:0080012738255');
-  await expect(europe.locator('[aria-hidden="true"]')).toHaveText('00800 1273 8255');
-  await expect(a.getByRole('link', { name: 'Call 0 0 1 8 0 0 2 7 3 8 2 5 5' })).toHaveAttribute('href', 'tel:0018002738255');
-  await expect(a.getByRole('link', { name: 'Call 0 8 0 8 5 5 5 1 1 8' })).toHaveAttribute('href', 'tel:0808555118');
-  await expect(a.getByRole('link', { name: 'Call 0 2 8 5 5 0 3 8 8 8' })).toHaveAttribute('href', 'tel:0285503888');
+  // The regions and numbers Military OneSource gives for the line abroad, dialled in the international form.
+  const overseas = a.locator('ul li').filter({ hasText: 'DSN 988' });
+  const regions = [
+    ['Europe', '844-702-5495', 'Call 8 4 4 7 0 2 5 4 9 5', 'tel:+18447025495'],
+    ['Southwest Asia', '855-422-7719', 'Call 8 5 5 4 2 2 7 7 1 9', 'tel:+18554227719'],
+    ['the Pacific', '844-702-5493', 'Call 8 4 4 7 0 2 5 4 9 3', 'tel:+18447025493'],
+  ];
+  await expect(overseas).toHaveCount(regions.length);
+  for (const [i, [region, shown, spoken, href]] of regions.entries()) {
+    await expect(overseas.nth(i)).toContainText(`In ${region}, call`);
+    const link = overseas.nth(i).getByRole('link', { name: spoken, exact: true });
+    await expect(link).toHaveAttribute('href', href);
+    await expect(link.locator('[aria-hidden="true"]')).toHaveText(shown);
+  }
   await expect(a.locator('a[href*="veteranscrisisline.net"]')).toHaveCount(3);
   await expect(a.locator('a:not(.underline)')).toHaveCount(0);
   await expect(a.locator('a[target]')).toHaveCount(0);

@@ -33,8 +33,9 @@ export const mentalHealthSettings = {
     vaHome: 'https://www.va.gov/',
     crisisLineChat: 'https://www.veteranscrisisline.net/get-help-now/chat/',
     crisisLineChatLabel: 'VeteransCrisisLine.net/chat',
-    militaryCrisisLine: 'https://www.veteranscrisisline.net/find-resources/military-crisis-line/',
-    militaryCrisisLineLabel: 'VeteransCrisisLine.net/military',
+    /** The line's home page, which serves service members too (no address of a page of their own could be confirmed). */
+    militaryCrisisLine: 'https://www.veteranscrisisline.net/',
+    militaryCrisisLineLabel: 'VeteransCrisisLine.net',
     mstFactSheet: 'https://www.mentalhealth.va.gov/docs/mst_general_factsheet.pdf',
     /**
      * The MISSION Act documents, served by the VA: the app ships no copies of
