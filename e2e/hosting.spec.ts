@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -98,6 +99,18 @@ test.describe('hosting headers', () => {
       if (immutable !== hashed.includes(file)) wrong.push(`${file}: ${res.status()} ${caching}`);
     }
     expect(wrong, wrong.join('\n')).toEqual([]);
+  });
+
+  test('the start script opens with its compile hint, and the worker manifest holds the hash of the script as served', async ({ request }) => {
+    const hint = '//# allFunctionsCalledOnLoad\n';
+    for (const page of ['/', '/mental-health/adhd']) {
+      const name = /<script src="(main-[A-Za-z0-9_-]+\.js)" type="module">/.exec(await (await request.get(page)).text())?.[1];
+      expect(name, page).toBeTruthy();
+      const script = await (await request.get(`/${name}`)).body();
+      expect(script.subarray(0, hint.length).toString(), name).toBe(hint);
+      const manifest = await (await request.get('/ngsw.json')).json();
+      expect(manifest.hashTable[`/${name}`], name).toBe(createHash('sha1').update(script).digest('hex'));
+    }
   });
 
   test('the native shell wraps the folder where the production build writes index.html', async ({ request }) => {
