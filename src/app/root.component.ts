@@ -1,6 +1,7 @@
 import { isPlatformBrowser } from '@angular/common';
 import { AfterViewInit, Component, Injector, PLATFORM_ID, inject } from '@angular/core';
-import { NavigationEnd, NavigationStart, Router, RouterOutlet } from '@angular/router';
+import { firstValueFrom, filter } from 'rxjs';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, NavigationStart, Router, RouterOutlet } from '@angular/router';
 import { TranslateLoader } from '@ngx-translate/core';
 import { LanguageService } from './shell/language.service';
 import { fullScreenDialog, openDialog } from './shell/lazy-dialog';
@@ -48,9 +49,22 @@ export class RootComponent implements AfterViewInit {
       if (!(await isFlagSet('whatsNewModalHasBeenShown'))) await this.showWhatsNewModal();
       return;
     }
-    // A cancelled navigation still starts the tour; a failed one does not.
-    await this.router.navigateByUrl('/');
+    // A cancelled navigation still starts the tour; a failed one does not. A launch at "/"
+    // is let end rather than routed (and its screen hydrated) a second time.
+    const pending = this.router.currentNavigation();
+    if (pending && this.router.serializeUrl(pending.extractedUrl) === '/') await this.navigationEnded();
+    else await this.router.navigateByUrl('/');
     this.tutorial.startTour();
+  }
+
+  /** The navigation under way has ended: done, cancelled, skipped, or failed (then it throws, as the router's promise would). */
+  private async navigationEnded(): Promise<void> {
+    const end = await firstValueFrom(
+      this.router.events.pipe(
+        filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationSkipped || e instanceof NavigationError),
+      ),
+    );
+    if (end instanceof NavigationError) throw end.error;
   }
 
   async showWhatsNewModal(): Promise<void> {
