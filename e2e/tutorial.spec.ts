@@ -78,6 +78,22 @@ test.describe('first start', () => {
     expect((await readFlags(page)).surveyHasBeenShown).toBeNull();
   });
 
+  test('each card takes the focus on its forward button, and Tab stays inside the card', async ({ page }) => {
+    await page.goto('/');
+    await expect(cardTitle(page)).toHaveText(stepTitles[0]);
+    await expect(card(page).getByRole('button', { name: 'Next' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(card(page).getByRole('button', { name: 'Close' })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(card(page).getByRole('button', { name: 'Next' })).toBeFocused();
+    // the keyboard alone walks the tour: each Enter presses the newly focused button
+    for (let step = 1; step < 8; step++) {
+      await page.keyboard.press('Enter');
+      await expect(cardTitle(page)).toHaveText(stepTitles[step]);
+      await expect(card(page).getByRole('button', { name: step < 7 ? 'Next' : 'End' })).toBeFocused();
+    }
+  });
+
   test('the close icon on step 1 ends the tour; cancel stores surveyHasBeenShown only; a restart ends without the survey', async ({ page, standIn }) => {
     await page.goto('/');
     await expect(cardTitle(page)).toHaveText(stepTitles[0]);
