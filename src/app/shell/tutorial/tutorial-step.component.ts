@@ -1,5 +1,5 @@
 import { CdkTrapFocus } from '@angular/cdk/a11y';
-import { Component, ElementRef, EventEmitter, Input, Output, afterNextRender, viewChild } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -20,6 +20,7 @@ let nextId = 0;
       [attr.aria-labelledby]="titleId"
       [attr.aria-describedby]="contentId"
       cdkTrapFocus
+      [cdkTrapFocusAutoCapture]="true"
     >
       <div class="card-header">
         <h2 class="card-title" [id]="titleId">{{ title }}</h2>
@@ -33,11 +34,11 @@ let nextId = 0;
           <button mat-button type="button" (click)="prev.emit()"><app-icon matButtonIcon name="chevron_left" />{{ 'Prev' | translate }}</button>
         }
         @if (hasNextStep) {
-          <button #initial mat-button type="button" (click)="next.emit()">
+          <button mat-button type="button" cdkFocusInitial (click)="next.emit()">
             {{ 'Next' | translate }}<app-icon matButtonIcon iconPositionEnd name="chevron_right" />
           </button>
         } @else {
-          <button #initial mat-button type="button" (click)="end.emit()">{{ 'End' | translate }}</button>
+          <button mat-button type="button" cdkFocusInitial (click)="end.emit()">{{ 'End' | translate }}</button>
         }
       </div>
     </mat-card>
@@ -64,11 +65,4 @@ export class TutorialStepComponent {
   @Output() readonly end = new EventEmitter<void>();
   protected readonly titleId = `tutorial-step-title-${nextId}`;
   protected readonly contentId = `tutorial-step-content-${nextId++}`;
-  private readonly initial = viewChild('initial', { read: ElementRef<HTMLButtonElement> });
-
-  constructor() {
-    // Focus goes straight to the step's forward button: the trap's own search for it
-    // checks each candidate's geometry, which lays out the whole page mid-task.
-    afterNextRender(() => this.initial()?.nativeElement.focus({ preventScroll: true }));
-  }
 }
