@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, relative } from 'node:path';
+import { openSearch } from './search-helpers';
 import { test, expect, standInUrl } from './support';
 import capacitorConfig from '../capacitor.config';
 
@@ -187,7 +188,7 @@ test.describe('the content security policy', () => {
       await ready(page);
     }
 
-    await page.goto('/search');
+    await openSearch(page);
     await page.getByRole('searchbox').fill('anxiety');
     await expect(page.locator('.search-results > li').first()).toBeVisible();
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, offlineReady, switchLanguage, watchErrors } from './support';
+import { openSearch } from './search-helpers';
 
 /** Errors an offline page gets on purpose: refused requests and the alert strip's failed fetch. */
 const loadFailures = ['Failed to load resource', 'An error occurred:'];
@@ -17,7 +18,7 @@ test.describe('offline after a first visit of the home screen only', () => {
     await offlineReady(page);
     await context.setOffline(true);
 
-    await page.goto('/search');
+    await openSearch(page);
     await searchBox(page).fill('naloxone');
     await expect(resultLinks(page).first()).toBeVisible();
     await expect(page.getByText('Search is not available right now')).toHaveCount(0);
@@ -58,7 +59,7 @@ test.describe('a search index that cannot be loaded', () => {
 
   test('one missing language leaves the other searchable', async ({ page }) => {
     await page.route('**/assets/json/search-index.espa*.json', (route) => route.fulfill({ status: 404, body: 'gone' }));
-    await page.goto('/search');
+    await openSearch(page);
     await searchBox(page).fill('anxiety');
     await expect(resultLinks(page).first()).toBeVisible();
     await expect(page.getByText('Search is not available right now')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { settled } from './support';
 import { createDocumentIndex, loadSearchIndex, type SearchResult } from '../src/app/shell/search/search-index';
 
 /** Whether a content section lists its search keys yet (its pages are then in the indexes). */
@@ -17,13 +18,17 @@ export function engineResults(text: string, language: 'english' | 'español' = '
   return createDocumentIndex(loadSearchIndex(file)).search(text);
 }
 
-/** Opens the search screen and waits until both index files have arrived. */
+/**
+ * Opens the search screen and waits until both index files have been answered and read: a text typed before
+ * its index is read is searched only at its next edit, as a person who types at once would find.
+ */
 export async function openSearch(page: Page): Promise<void> {
   const loaded = Promise.all(
     ['english', 'espa%C3%B1ol'].map((name) => page.waitForResponse((r) => r.url().endsWith(`/assets/json/search-index.${name}.json`))),
   );
   await page.goto('/search');
   await loaded;
+  await settled(page);
   await expect(searchBox(page)).toBeVisible();
 }
 

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page, Route } from '@playwright/test';
+import { openSearch } from './search-helpers';
 import { test, expect, expectAccessible, settled, switchLanguage, watchErrors, type StandIn } from './support';
 import { card, fillSurvey, surveyDialog } from './tutorial-helpers';
 import { openLocator, searchButton, useAddress } from './locator-helpers';
@@ -370,7 +371,7 @@ test.describe('privacy on a shared device: what a person types never reaches the
 
   test('search terms', async ({ page }) => {
     const written = await recordConsole(page);
-    await page.goto('/search');
+    await openSearch(page);
     await page.getByRole('searchbox').fill('quietzebra depression');
     await expect(page.locator('.search-results a.search-result').first()).toBeVisible();
     await switchLanguage(page, 'Español');

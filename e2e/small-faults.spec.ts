@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openSearch } from './search-helpers';
 import { test, expect, switchLanguage, watchErrors } from './support';
 import { card, expectHoleOver, stepTitles } from './tutorial-helpers';
 import { answer, choose, closePopup, expectOpenStep, expectResult, expectStepLabels, fillDemographics, next, openFromHeader, openScreener } from './screener-helpers';
@@ -45,7 +46,7 @@ test.describe('search', () => {
 
   test('matches with accents folded, in the index and in what is typed', async ({ page }) => {
     const errors = watchErrors(page);
-    await page.goto('/search');
+    await openSearch(page);
     await switchLanguage(page, 'Español');
     const box = page.getByRole('searchbox');
     for (const typed of ['depresion', 'depresión', 'DEPRESIÓN']) {
@@ -60,7 +61,7 @@ test.describe('search', () => {
   });
 
   test('"vaping" finds the vaping page and the veterans suicide page is a result', async ({ page }) => {
-    await page.goto('/search');
+    await openSearch(page);
     const box = page.getByRole('searchbox');
     await box.fill('vaping');
     await expect(result(page, '/prevention/vaping')).toBeVisible();
