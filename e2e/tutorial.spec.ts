@@ -278,6 +278,29 @@ test.describe('later starts', () => {
   });
 });
 
+test.describe('a what\u2019s-new dialog closed while it still opens', () => {
+  test.use({ firstStart: true, reducedMotion: 'no-preference', viewport: { width: 390, height: 844 } });
+
+  test('is stored as shown, so the next start does not show it again', async ({ page }) => {
+    await presetFlags(page, ['tutorialHasBeenShown', 'surveyHasBeenShown']);
+    // a tap on Close the moment it is drawn, well inside the dialog's opening
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const container = document.querySelector('mat-dialog-container');
+        const close = container?.querySelector<HTMLButtonElement>('button[mat-dialog-close]');
+        if (!container || !close) return;
+        observer.disconnect();
+        (window as { closedWhileOpening?: boolean }).closedWhileOpening = !container.classList.contains('mdc-dialog--open');
+        close.click();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect.poll(() => page.evaluate(() => (window as { closedWhileOpening?: boolean }).closedWhileOpening)).toBe(true);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect.poll(async () => (await readFlags(page)).whatsNewModalHasBeenShown).toBe('true');
+  });
+});
+
 test.describe('the header tour control', () => {
   for (const [width, control] of [
     [1280, 'the Tutorial button'],

@@ -1,6 +1,6 @@
 import { isPlatformBrowser } from '@angular/common';
 import { AfterViewInit, Component, Injector, PLATFORM_ID, inject } from '@angular/core';
-import { firstValueFrom, filter } from 'rxjs';
+import { firstValueFrom, filter, merge, take } from 'rxjs';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, NavigationStart, Router, RouterOutlet } from '@angular/router';
 import { TranslateLoader } from '@ngx-translate/core';
 import { LanguageService } from './shell/language.service';
@@ -71,6 +71,9 @@ export class RootComponent implements AfterViewInit {
     // Shown once, on one start: its code and the dialog service's load only then.
     const { WhatsNewDialogComponent } = await import('./shell/whats-new/whats-new-dialog.component');
     const dialogRef = await openDialog(this.injector, WhatsNewDialogComponent, fullScreenDialog);
-    dialogRef.afterOpened().subscribe(() => void setFlag('whatsNewModalHasBeenShown'));
+    // Closed while still opening, it never reports opened; it was shown all the same.
+    merge(dialogRef.afterOpened(), dialogRef.afterClosed())
+      .pipe(take(1))
+      .subscribe(() => void setFlag('whatsNewModalHasBeenShown'));
   }
 }
