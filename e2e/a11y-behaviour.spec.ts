@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect } from './support';
+import { test, expect, settled } from './support';
 import { answerAll, choose, expectOpenStep, expectResult, fillDemographics, next, openFromHeader, openScreener } from './screener-helpers';
 import { card } from './tutorial-helpers';
 
@@ -11,6 +11,10 @@ test.describe('focus after a navigation', () => {
     await page.goto('/');
     const mentalHealth = page.getByRole('main').getByRole('link', { name: 'Mental Health' });
     await expect(mentalHealth).toBeVisible();
+    // The home screen is prerendered: its link shows before the app runs. The notice comes from the
+    // running app, and once the screen is at rest the first load's focus would have moved.
+    await expect(notices(page).first()).toBeVisible();
+    await settled(page);
     expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
 
     await mentalHealth.focus();
@@ -58,6 +62,7 @@ test.describe('focus after a navigation', () => {
       for (let i = 0; i < 7; i++) await card(page).getByRole('button', { name: 'Next' }).click();
       await expect(page).toHaveURL(/\/search$/);
       await expect(card(page)).toContainText('Search');
+      await settled(page);
       const focusedInScreen = await page.evaluate(() => !!document.activeElement?.closest('app-layout'));
       expect(focusedInScreen).toBe(false);
     });
@@ -186,6 +191,7 @@ test('the screener step headers say disabled exactly when a click does not open 
   await expect(header('Select a Screener')).not.toHaveAttribute('aria-disabled');
   await expect(header('Screener Results')).toHaveAttribute('aria-disabled', 'true');
   await header('Screener Results').dispatchEvent('click');
+  await settled(page);
   await expectOpenStep(page, 'Demographics');
   await openFromHeader(page, 'Select a Screener');
   await expect(headers.first()).not.toHaveAttribute('aria-disabled');

@@ -22,7 +22,8 @@ test.describe('article colours in light and dark mode', () => {
       await page.emulateMedia({ colorScheme: 'light' });
       await page.goto(path);
       await expect(text(page)).toBeVisible();
-      expect(await colour(text(page))).toBe(light);
+      // the stylesheet loads beside the app without holding it back: the text may show before its colours apply
+      await expect.poll(() => colour(text(page))).toBe(light);
       await page.emulateMedia({ colorScheme: 'dark' });
       await expect(frame(page)).toHaveCSS('background-color', 'rgb(0, 0, 0)');
       expect(await colour(text(page))).toBe(dark);

@@ -57,13 +57,16 @@ for (const language of ['en', 'es'] as const) {
     await page.goto('/helplines');
     if (language === 'es') await switchLanguage(page, 'Español');
     const buttons = page.locator('main button');
-    await expect(buttons).toHaveText(hub.map(([en, es]) => (language === 'en' ? en : es)));
+    const labels = hub.map(([en, es]) => (language === 'en' ? en : es));
+    await expect(buttons).toHaveText(labels);
     await expectHelplinesAccessible(page, `hub ${language}`);
     for (const [index, [, , target]] of hub.entries()) {
       await buttons.nth(index).click();
       await expect(page).toHaveURL(target);
       await page.goBack();
       await expect(page).toHaveURL('/helplines');
+      // The address changes before the hub is drawn again; until then the buttons are the sub-hub's.
+      await expect(buttons).toHaveText(labels);
     }
   });
 }

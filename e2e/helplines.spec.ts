@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, switchLanguage } from './support';
+import { test, expect, settled, switchLanguage } from './support';
 import { expectHelplinesAccessible, expectHelplinesTitleBar } from './helplines-helpers';
 
 const VIOLENCE = 'Domestic/Dating Violence\n& Human Trafficking Helplines';
@@ -229,6 +229,9 @@ test('fixed headings stay English and numbers stay the same in Spanish', async (
     const shown = page.locator('main a[href^="tel:"] [aria-hidden="true"], main a[href^="sms:"] [aria-hidden="true"]');
     const numbers = await shown.allTextContents();
     await switchLanguage(page, 'Español');
+    // the heading reads the same in both languages: wait for the Spanish texts to be drawn
+    await expect(page.getByRole('navigation', { name: 'Tabs' }).getByRole('link', { name: 'Hogar' })).toBeVisible();
+    await settled(page);
     await expect(page.locator('main h2')).toHaveText(heading);
     expect(await shown.allTextContents()).toEqual(numbers);
   }

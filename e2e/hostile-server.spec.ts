@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, switchLanguage, watchErrors } from './support';
+import { test, expect, settled, switchLanguage, watchErrors } from './support';
 import { openLocator, openPanel, rows, search, useAddress } from './locator-helpers';
 
 /** Console errors, except the "Failed to load resource" lines the browser logs for a refused answer. */
@@ -161,6 +161,8 @@ test.describe('provider answers that are not lists of records', () => {
       await openPanel(page);
       await page.getByRole('radio', { name: '211 Resources' }).check();
       await search(page);
+      // the message and the empty list of the search before still show: check what this search left
+      await settled(page);
       await expect(page.getByRole('main').getByRole('status')).toHaveText(failure);
       await expect(rows(page)).toHaveCount(0);
       expect(errors).toEqual([]);

@@ -37,16 +37,18 @@ test.describe('provider dialog', () => {
 
     await rows(page).filter({ hasText: 'Marrow Creek Treatment Services' }).click();
     const dialog = page.getByRole('dialog');
-    await expect(dialog.getByRole('link', { name: 'Visit website' })).toHaveCount(0);
+    // the dialog is drawn before anything missing from it is checked
     await expect(dialog).toContainText('javascript:alert(document.domain)');
+    await expect(dialog.getByRole('link', { name: 'Visit website' })).toHaveCount(0);
     await expect(dialog.locator('a[href^="javascript"], a[href^="unsafe"]')).toHaveCount(0);
     await page.keyboard.press('Escape');
 
     // No phone and no website: neither part shows.
     await rows(page).filter({ hasText: 'Easton Vale Recovery Collective' }).click();
+    await expect(dialog.getByRole('heading')).toHaveText('Easton Vale Recovery Collective');
+    await expect(dialog.getByText('Address:')).toBeVisible();
     await expect(dialog.getByText('Phone:')).toHaveCount(0);
     await expect(dialog.locator('mat-dialog-actions')).toHaveCount(0);
-    await expect(dialog.getByText('Address:')).toBeVisible();
   });
 
   test('shows the 211 logo for 211 records, whether their type is 6 or "6"', async ({ page }) => {

@@ -92,6 +92,8 @@ test.describe('near the device', () => {
     await chooseRange(page, '150');
     await search(page);
     await expect(rows(page)).toHaveCount(4);
+    // the list had four rows before this search too: let any request it sends be seen
+    await settled(page);
     expect(await standIn.requests('/search')).toEqual([]);
     expect(await standIn.requests('/TreatmentProviders/211')).toHaveLength(1);
   });
@@ -233,6 +235,7 @@ test.describe('without a position', () => {
     await expect(page.getByRole('main').getByRole('status')).toHaveText(noPlace);
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expect(page.getByText('No Results')).toHaveCount(0);
+    await settled(page);
     expect(await standIn.requests('/search')).toEqual([]);
   });
 

@@ -210,6 +210,8 @@ for (const p of pages) {
 test('the treatment page links the locator in English only; its hospital links stay in the window', async ({ page }) => {
   await page.goto('/mental-health/mental-treatment');
   const locator = article(page).getByRole('link', { name: /Treatment Locator/ });
+  // the article is drawn before its links are counted
+  await expect(locator).toBeVisible();
   await expect(article(page).locator('a[target]')).toHaveCount(0);
   await locator.click();
   await expect(page).toHaveURL('/treatment-locator');
@@ -235,6 +237,7 @@ test('the suicide page calls the 988 Lifeline in both languages', async ({ page 
 
 test('in a browser the Spanish adolescent what-is-mental-health page shows its web-only section in place', async ({ page }) => {
   await page.goto('/mental-health/adolescent-what-is-mh');
+  await expect(article(page)).not.toBeEmpty();
   await expect(article(page)).not.toContainText('Cada vez más adolescentes');
   await switchLanguage(page, 'Español');
   const paragraphs = article(page).locator(':scope > * > p');

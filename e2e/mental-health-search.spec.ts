@@ -1,4 +1,4 @@
-import { test, expect, switchLanguage } from './support';
+import { test, expect, settled, switchLanguage } from './support';
 import { cardTitles, openSearch, resultCards, typeQuery } from './search-helpers';
 
 // A word of each indexed page, and the search title its card shows.
@@ -63,11 +63,12 @@ test('a word from a Spanish block finds its page, under the translated title whe
 
 test('words only on the bipolar page find nothing; those of the veterans suicide page find it', async ({ page }) => {
   await openSearch(page);
-  // Each miss follows a hit, so an empty list shows the search ran rather than not yet.
+  // Each miss follows a hit, and the list is checked once drawn, so an empty list shows the search ran rather than not yet.
   const miss = async (word: string, hit: string) => {
     await typeQuery(page, hit);
     await expect(resultCards(page).first()).toBeVisible();
     await typeQuery(page, word);
+    await settled(page);
     await expect(resultCards(page), word).toHaveCount(0);
   };
   await miss('energised', 'fidgeting');

@@ -76,8 +76,10 @@ for (const motion of ['no-preference', 'reduce'] as const) {
       await recordFrames(page, 'form-base');
       await choose(page, 'Alcohol');
       await expect(page.locator('form-base')).toHaveCount(2);
-      const added = (await changes(page)).filter((state) => state.length === 2);
-      expect(added.length).toBeGreaterThan(0);
+      // the step may be in the document before a frame has drawn it: wait for the recorder to see it
+      const withBoth = async () => (await changes(page)).filter((state) => state.length === 2);
+      await expect.poll(async () => (await withBoth()).length).toBeGreaterThan(0);
+      const added = await withBoth();
       const fading = added.some((state) => state.some(([, animations]) => animations > 0));
       expect(fading).toBe(!reduced);
       if (reduced) await expect(page.locator('form-base').last()).toHaveCSS('opacity', '1');

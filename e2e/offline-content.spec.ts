@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, offlineReady, switchLanguage, watchErrors } from './support';
+import { test, expect, offlineReady, settled, switchLanguage, watchErrors } from './support';
 import { openSearch } from './search-helpers';
 
 /** Errors an offline page gets on purpose: refused requests and the alert strip's failed fetch. */
@@ -49,6 +49,7 @@ test.describe('a search index that cannot be loaded', () => {
     const status = page.getByRole('status').filter({ hasText: 'Search is not available right now. Please try again later.' });
     await expect(status).toBeVisible();
     await searchBox(page).fill('anxiety');
+    await settled(page);
     await expect(status).toBeVisible();
     await expect(resultLinks(page)).toHaveCount(0);
     await switchLanguage(page, 'Español');

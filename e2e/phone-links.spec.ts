@@ -23,7 +23,9 @@ test.describe('call and text links are well formed', () => {
       const group = screens.slice(i, i + perTest);
       test(`${language}, screens ${i + 1}–${i + group.length}`, async ({ page }) => {
         await page.goto('/');
+        // the home screen is prerendered: its links show before the app runs, the notice only once it does
         await expect(page.locator('main').getByRole('link').first()).toBeVisible();
+        await expect(page.locator('alert-item').first()).toBeVisible();
         if (language === 'Español') await switchLanguage(page, language);
         const bad: string[] = [];
         let links = 0;

@@ -1,4 +1,4 @@
-import { test, expect, expectAccessible, switchLanguage } from './support';
+import { test, expect, expectAccessible, settled, switchLanguage } from './support';
 import { expectTitleBar } from './prevention-helpers';
 
 interface MenuButton {
@@ -95,9 +95,16 @@ test('the landing reaches the veterans menu by keyboard, and its back arrow retu
 
 test('an unknown page under /prevention leaves the current screen in place', async ({ page }) => {
   await page.goto('/prevention');
+  // The menu must be shown first: a launch that has shown no screen yet goes home on an unknown path.
+  const veterans = page.getByRole('button', { name: 'Veterans' });
+  await expect(veterans).toBeVisible();
   await page.evaluate(() => {
     history.pushState({}, '', '/prevention/adolescent-vaping');
     dispatchEvent(new PopStateEvent('popstate'));
   });
-  await expect(page.getByRole('button', { name: 'Veterans' })).toBeVisible();
+  // the router gives the address back once it has found no screen for it
+  await expect(page).toHaveURL('/prevention');
+  await settled(page);
+  await expect(veterans).toBeVisible();
+  await expect(page.locator('.home-button')).toHaveCount(0);
 });

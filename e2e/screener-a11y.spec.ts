@@ -116,7 +116,9 @@ test.describe('every step, the disclaimer and the popups pass axe in Spanish', (
 test('a whole run by keyboard alone', async ({ page }) => {
   await page.goto('/screener');
   await expect(page.getByRole('dialog')).toBeVisible();
-  await page.keyboard.press('Enter'); // the disclaimer's OK has the focus
+  // the dialog places the focus on its OK once it has opened; an Enter before that goes nowhere
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'OK' })).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   const step = openStep(page);
   await tabTo(page, step.getByRole('combobox', { name: 'Age:' }));

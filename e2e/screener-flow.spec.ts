@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, switchLanguage, test } from './support';
+import { expect, expectAccessible, settled, switchLanguage, test } from './support';
 import { answer, answerAll, choose, doubleTap, expectOpenStep, expectResult, fillDemographics, navigateInApp, next, openFromHeader, openScreener, openStep, expectStepLabels } from './screener-helpers';
 
 async function expectSelection(page: Page, buttons: readonly string[], message = ''): Promise<void> {
@@ -72,6 +72,8 @@ test('"reset" drops the run and its result; the kept demographics still score', 
   await expectStepLabels(page, ['Demographics', 'Select a Screener', 'Screener Results']);
   // The previous result is gone, and the results step cannot be opened before the steps ahead of it.
   await openFromHeader(page, 'Screener Results', { mustOpen: false });
+  // a step that did open would be open once the stepper is at rest
+  await settled(page);
   await expectOpenStep(page, 'Demographics');
   await expect(page.locator('.screener-result')).toBeEmpty();
   // The form stays filled, so "Next" works at once.
@@ -138,6 +140,7 @@ test('leaving the page and coming back: one disclaimer per run, no steps, no ans
   await expect(page.locator('form-base')).toHaveCount(0);
   await navigateInApp(page, '/screener');
   await expectOpenStep(page, 'Demographics');
+  await settled(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expectStepLabels(page, ['Demographics', 'Select a Screener', 'Screener Results']);
   await expect(openStep(page).getByRole('combobox', { name: 'Age:' })).toHaveText(/Age/);
@@ -158,6 +161,9 @@ test('day counts take whole numbers from 0 to 365 only', async ({ page }) => {
   await answer(page, /ridden in a car/, 'No');
   const nextButton = step.getByRole('button', { name: 'Next' });
   for (const bad of ['366', '1.5', '-2', '1e3']) {
+    // from a valid count each time, so that the message shown answers this value and not the one before
+    await first.fill('0');
+    await expect(nextButton).toBeEnabled();
     await first.fill(bad);
     await expect(step.getByText('Enter a whole number of days from 0 to 365.')).toBeVisible();
     await expect(first).toHaveAccessibleDescription('Enter a whole number of days from 0 to 365.');
@@ -168,6 +174,7 @@ test('day counts take whole numbers from 0 to 365 only', async ({ page }) => {
   await expect(nextButton).toBeEnabled();
   // Enter in a text field does not submit.
   await first.press('Enter');
+  await settled(page);
   await expectOpenStep(page, 'Substance Use Pre-screen');
   await nextButton.click();
   await expectOpenStep(page, 'Substance Use Full Screen');
@@ -200,6 +207,8 @@ test('a double tap on a screener or on "Next" adds its step once', async ({ page
   await answerAll(page, 'Nearly every day');
   await doubleTap(openStep(page).getByRole('button', { name: 'Next' }));
   await expectOpenStep(page, 'Anxiety Full Screen');
+  // a step added twice would show once both taps have been handled
+  await settled(page);
   await expectStepLabels(page, ['Demographics', 'Select a Screener', 'Anxiety Pre-screen', 'Anxiety Full Screen', 'Screener Results']);
 });
 

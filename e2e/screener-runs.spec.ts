@@ -1,4 +1,4 @@
-import { expect, expectAccessible, test } from './support';
+import { expect, expectAccessible, settled, test } from './support';
 import { answer, answerAll, choose, closePopup, expectOpenStep, expectResult, fillDemographics, next, openScreener, openStep, expectStepLabels, popupText } from './screener-helpers';
 
 test.describe('whole runs, one per screener', () => {
@@ -126,7 +126,8 @@ test.describe('whole runs, one per screener', () => {
     await expect(recency.getByRole('radio')).toHaveCount(3);
     await recency.getByRole('radio', { name: 'No', exact: true }).check();
     await next(page);
-    await expect(page.getByRole('dialog')).toHaveCount(0);
     await expectResult(page, 'SuicideNoneComponent');
+    await settled(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 });

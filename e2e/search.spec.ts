@@ -65,8 +65,10 @@ test.describe('search', () => {
   test('a tap opens the page, and coming back shows the last results under an empty box', async ({ page }) => {
     await openSearch(page);
     await typeQuery(page, 'coalition');
+    await expect(resultCards(page).filter({ hasText: coalitionPage.title })).toHaveCount(1);
+    // the list of the whole word, not of a prefix typed on the way
+    await settled(page);
     const titles = await cardTitles(page);
-    expect(titles).toContain(coalitionPage.title);
     await resultCards(page).filter({ hasText: coalitionPage.title }).click();
     await expect(page).toHaveURL(coalitionPage.path);
     await expect(page.getByRole('heading', { level: 1, name: coalitionPage.title })).toBeVisible();
@@ -113,7 +115,8 @@ test.describe('search', () => {
   test('switching the language reruns the text on the other index', async ({ page }) => {
     await openSearch(page);
     await typeQuery(page, 'ansiedad');
-    // "ansiedad" stands in the Spanish texts only.
+    // "ansiedad" stands in the Spanish texts only (its first letters match English pages: let the list catch up).
+    await settled(page);
     await expect(resultCards(page)).toHaveCount(0);
     await switchLanguage(page, 'Español');
     await expect(resultCards(page).filter({ hasText: anxietyPage.title })).toHaveCount(1);
@@ -188,6 +191,7 @@ test.describe('search without an index', () => {
       await expect.poll(() => errors.join('\n')).toContain('assets/json/search-index.english.json');
       await typeQuery(page, 'anxiety');
       await expect(searchBox(page)).toHaveValue('anxiety');
+      await settled(page);
       await expect(resultCards(page)).toHaveCount(0);
     });
   }

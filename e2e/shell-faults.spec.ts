@@ -72,6 +72,7 @@ test.describe('a deploy while a tab is open, with no service worker', () => {
       await tap(page).click();
       await expect(shown[path](page)).toBeVisible();
       await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await settled(page);
       expect(documents()).toBe(2);
       // the next screen, already of the new version, loads in place
       await tabs(page).getByRole('link', { name: 'Screening' }).click();
@@ -235,6 +236,8 @@ test.describe('a translation file that fails to load, on a first start', () => {
     await expect(card(page).getByRole('button', { name: 'Next' })).toBeVisible();
     await expect(tabs(page).locator('a > span')).toHaveText(['Home', 'Services Locator', 'Helplines', 'Screening']);
     await expect(page.getByRole('button', { name: 'Tutorial' })).toBeVisible();
+    // the prerendered texts show before the failed file is answered: look once the app has dealt with it
+    await settled(page);
     expect(await rawKeysOnPage(page)).toEqual([]);
     await card(page).getByRole('button', { name: 'Next' }).click();
     await expect(card(page).getByRole('heading')).toHaveText('Substance Use');
@@ -266,6 +269,7 @@ test.describe('a translation file that fails to load', () => {
     await page.getByRole('button', { name: 'Close menu' }).click();
     await tabs(page).getByRole('link', { name: 'Home' }).click();
     await expect(page.locator('main').getByRole('link')).toHaveText(['Substance Use', 'Mental Health', 'Prevention']);
+    await settled(page);
     expect(await rawKeysOnPage(page)).toEqual([]);
     for (const [path, ready] of [
       ['/telehealth', (p: Page) => p.getByText(englishFile.Telehealth1.slice(0, 40))],

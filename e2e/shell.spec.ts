@@ -307,6 +307,7 @@ test.describe('alerts', () => {
     await mainNav(page).getByRole('link', { name: 'About' }).click();
     await expect(page.getByRole('link', { name: 'Privacy Policy' })).toBeVisible();
     await expect(notices(page)).toHaveCount(1);
+    await settled(page);
     expect(await standIn.requests('/alert')).toHaveLength(1);
     await mainNav(page).getByRole('link', { name: 'Search' }).click();
     await expect(page).toHaveURL(/\/search$/);

@@ -193,7 +193,8 @@ for (const path of ['/substance-use/naloxone', '/substance-use/v-naloxone']) {
     }
     // Every picture loads from the assets (names with blanks included).
     for (const img of await page.locator('pl-carousel img').all()) {
-      expect(await img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
+      // a picture shown a moment ago may still be arriving
+      await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0), (await img.getAttribute('src')) ?? '').toBe(true);
     }
 
     await next.click();
@@ -272,7 +273,7 @@ test('the Spanish adolescent pages show their web-only passages in a browser, in
   }
   const picture = column.locator('img');
   await expect(picture).toHaveAttribute('alt', '');
-  expect(await picture.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
+  await expect.poll(() => picture.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
 
   await open(page, '/substance-use/adolescent-what-is-treatment', 'español');
   await expect(column.getByRole('link', { name: /Las palabras importan/ })).toBeVisible();

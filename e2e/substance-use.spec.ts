@@ -98,6 +98,8 @@ test('menu labels follow a language switch at once, and back again', async ({ pa
 test('paths beside the table match no route of the section', async ({ page }) => {
   for (const path of ['/substance-use/no-such-page', '/substance-use/naloxone/extra']) {
     await page.goto(path);
+    // the app sends an address it has no screen for home: check once it has, not before it has drawn anything
+    await expect(page.locator('main').getByRole('link', { name: 'Substance Use' })).toBeVisible();
     await expect(page.locator('.section-frame, .section-menu')).toHaveCount(0);
   }
 });

@@ -267,8 +267,13 @@ export async function switchLanguage(page: Page, language: 'English' | 'Español
  * which the app shows by placing focus: on the screen's heading or main region, or in a dialog that
  * the screen opened. Focus is let go first, since the heading may be the one already focused.
  * (The URL changes before the screen's code has even loaded.)
+ * The app leaves focus alone on the launch's own navigation, so this first waits until the launch's
+ * screen is in place: a navigation pushed while that screen's code still loads would take its place
+ * as the launch, and no focus would ever come. (A prerendered "/" is in place before the app runs:
+ * wait there for something the running app shows.)
  */
 export async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.locator('app-layout main > router-outlet + *').first().waitFor({ state: 'attached' });
   const moved = await page.evaluate((target) => {
     if (location.pathname === target) return false;
     (document.activeElement as HTMLElement | null)?.blur();

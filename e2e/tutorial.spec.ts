@@ -133,8 +133,8 @@ test.describe('first start', () => {
     await expect(dialog.getByRole('combobox', { name: 'Age:' })).toHaveText('18');
     await expect(submit).toBeDisabled();
     await dialog.getByRole('combobox', { name: 'Age:' }).click();
-    const ages = await page.getByRole('option').allTextContents();
-    expect(ages.map((a) => a.trim())).toEqual(Array.from({ length: 98 }, (_, i) => String(i + 1)));
+    // the list is drawn after the click returns
+    await expect(page.getByRole('option')).toHaveText(Array.from({ length: 98 }, (_, i) => String(i + 1)));
     await page.getByRole('option', { name: '18', exact: true }).click();
 
     await fillSurvey(page);
@@ -235,16 +235,24 @@ test.describe('first start', () => {
     await page.mouse.wheel(0, 0);
     await page.evaluate(() => window.scrollBy(0, 120));
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
-    await expect(() => expectHoleOver(page, anchor)).toPass();
+    await expectHoleOver(page, anchor);
   });
 
-  test('the hole and the card follow an anchor that the late alert strip pushes down', async ({ page, standIn }) => {
-    await standIn.override({ method: 'GET', path: '/alert', delayMs: 1500 });
+  test('the hole and the card follow an anchor that the late alert strip pushes down', async ({ page }) => {
+    // The notices are held until the hole is placed: a busy machine may draw the card later than any fixed delay.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/alert', async (route) => {
+      await held;
+      await route.continue();
+    });
     await page.goto('/');
     await card(page).getByRole('button', { name: 'Next' }).click();
     await expect(cardTitle(page)).toHaveText('Substance Use');
     const anchor = page.locator('#substance-use-button');
+    await expectHoleOver(page, anchor);
     const before = await anchor.boundingBox();
+    release();
     await expect(page.locator('[aria-live="polite"] alert-item')).toBeVisible();
     await settle(page);
     expect((await anchor.boundingBox())!.y).not.toBe(before!.y);
