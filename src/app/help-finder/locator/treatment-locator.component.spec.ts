@@ -232,6 +232,16 @@ describe('TreatmentLocatorComponent', () => {
     expect((await shown(component)).map((r) => r.commonName)).toEqual(['kept']);
   });
 
+  it('keeps an address chosen by hand when a late check answers that the position may be used; a denial still turns it off', () => {
+    const component = create();
+    component.chooseDeviceLocation(false);
+    permission.next(true);
+    expect(component.useDeviceLocation()).toBe(false);
+    component.chooseDeviceLocation(true);
+    permission.next(false);
+    expect(component.useDeviceLocation()).toBe(false);
+  });
+
   it('starts with the toggle off when the last check answered "denied"', () => {
     permission.next(false);
     expect(create().useDeviceLocation()).toBe(false);

@@ -81,6 +81,8 @@ export class TreatmentLocatorComponent {
   /** The chosen range, for the select's own trigger text (which must follow the language). */
   readonly rangeValue = toSignal(this.range.valueChanges, { initialValue: this.range.value });
   readonly useDeviceLocation = signal(true);
+  /** The person switched the location toggle themselves. */
+  private toggleChosen = false;
   readonly disableDeviceLocationToggle = signal(false);
   readonly searchAddress = signal('');
   readonly isLoading = signal(false);
@@ -125,9 +127,16 @@ export class TreatmentLocatorComponent {
       .requestPermissions()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((canUse) => {
-        // Once a position request has failed the toggle stays off for the visit.
-        if (!this.disableDeviceLocationToggle()) this.useDeviceLocation.set(canUse);
+        // Once a position request has failed the toggle stays off for the visit. A late "may use"
+        // does not undo the person's own choice of an address; a denial still turns it off.
+        if (this.disableDeviceLocationToggle() || (canUse && this.toggleChosen)) return;
+        this.useDeviceLocation.set(canUse);
       });
+  }
+
+  chooseDeviceLocation(use: boolean): void {
+    this.toggleChosen = true;
+    this.useDeviceLocation.set(use);
   }
 
   get selectedServices(): ServiceOffered[] {
