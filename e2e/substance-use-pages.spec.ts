@@ -217,7 +217,7 @@ for (const path of ['/substance-use/naloxone', '/substance-use/v-naloxone']) {
     const column = page.locator('.section-reading-column');
     await open(page, path, 'español');
     await expect(column.getByText(/llame al 911/)).toBeVisible();
-    for (const step of [/guantes o una mascarilla/, /boca arriba/, /cada 5 segundos/, /el pecho, no el estómago/, /otra dosis de naloxona/, /de costado/]) {
+    for (const step of [/guantes o un protector facial para RCP/, /boca arriba/, /cada 5 segundos/, /el pecho, no el estómago/, /otra dosis de naloxona/, /de costado/]) {
       await expect(column.getByText(step)).toBeVisible();
     }
     await expect(column.getByText(/fundamental llamar al 911/)).toBeVisible();

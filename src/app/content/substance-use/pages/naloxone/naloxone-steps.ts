@@ -45,7 +45,7 @@ export const naloxoneStepImagesEs: CarouselImage[] = [
   },
   {
     imageSrc: src('Ventilation'),
-    imageAlt: 'Paso 3, ventilación: tápele la nariz, cubra su boca con la suya y dé 1 respiración cada 5 segundos.',
+    imageAlt: 'Paso 3, ventilación: tápele la nariz, cubra la boca de la persona con la suya y dé 1 respiración cada 5 segundos.',
   },
   {
     imageSrc: src('Evaluate'),
