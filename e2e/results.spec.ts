@@ -80,11 +80,12 @@ test.describe('a screener run ends on its result page', () => {
     await expectAccessible(page, 'DrugsSevere, English');
     await switchLanguage(page, 'Español');
     await expect(run.result).toHaveAttribute('lang', 'es');
+    await expect(run.result.locator('[data-section="risk"] em')).toHaveText('riesgo grave');
     await expect(run.result.getByRole('link', { name: 'proveedor de tratamiento cerca de usted' })).toHaveAttribute('href', '/treatment-locator');
     await expectAccessible(page, 'DrugsSevere, Spanish');
   });
 
-  test('drugs in Spanish, no use: the no-risk page shows only its disclaimer', async ({ page }) => {
+  test('drugs in Spanish, no use: the no-risk page states its result, then its disclaimer', async ({ page }) => {
     const run = new ScreenerRun(page);
     await run.open('Español');
     await run.demographics(25, FEMALE);
@@ -95,8 +96,8 @@ test.describe('a screener run ends on its result page', () => {
     await run.pick('Q3', 0);
     await run.next();
     await run.expectPage('DrugsNoneComponent');
-    await expect(run.result.locator('[data-section]')).toHaveCount(1);
-    await expect(run.result).toContainText('no son un diagnóstico');
+    await expect(run.result.locator('[data-section]')).toHaveText([/Sus respuestas muestran que no hay riesgo/, /no son un diagnóstico/]);
+    await expect(run.result.locator('em')).toHaveText('no hay riesgo');
   });
 
   test('nicotine, daily use: the quit line is handed to the dialler in place', async ({ page }) => {
@@ -113,7 +114,7 @@ test.describe('a screener run ends on its result page', () => {
     await expect(quit).not.toHaveAttribute('target', /.+/);
   });
 
-  test('nicotine in Spanish, pregnant and no use: only the disclaimer', async ({ page }) => {
+  test('nicotine in Spanish, pregnant and no use: the result, then the disclaimer', async ({ page }) => {
     const run = new ScreenerRun(page);
     await run.open('Español');
     await run.demographics(20, FEMALE);
@@ -123,7 +124,7 @@ test.describe('a screener run ends on its result page', () => {
     await run.next();
     await run.expectPage('NicotinePregnantNoneComponent');
     await expect(run.result).toHaveAttribute('lang', 'es');
-    await expect(run.result.locator('[data-section]')).toHaveCount(1);
+    await expect(run.result.locator('[data-section]')).toHaveText([/No hace falta una evaluación más completa/, /no son un diagnóstico/]);
   });
 
   test('adolescent with use and two yes answers in part B: the high page with its naloxone links', async ({ page }) => {
@@ -180,7 +181,7 @@ test.describe('a screener run ends on its result page', () => {
     await expect(run.result.getByRole('link', { name: 'Pelisto Telehealth' })).toHaveAttribute('href', '/telehealth');
   });
 
-  test('anxiety in Spanish, no signs: only the disclaimer', async ({ page }) => {
+  test('anxiety in Spanish, no signs: the result, then the disclaimer', async ({ page }) => {
     const run = new ScreenerRun(page);
     await run.open('Español');
     await run.demographics(30, OTHER);
@@ -188,7 +189,7 @@ test.describe('a screener run ends on its result page', () => {
     await run.pickAll(['Q1', 'Q2'], 0);
     await run.next();
     await run.expectPage('AnxietyNoneComponent');
-    await expect(run.result.locator('[data-section]')).toHaveCount(1);
+    await expect(run.result.locator('[data-section]')).toHaveText([/no muestran ninguna señal de ansiedad o muestran muy pocas/, /no son un diagnóstico/]);
   });
 
   test('depression, many signs: the severe page after the lifeline popup', async ({ page }) => {
@@ -293,7 +294,7 @@ test.describe('a language switch on the result step swaps the block, and its lin
     await expect(run.result.locator('em').first()).toHaveText('Severe Risk');
     await switchLanguage(page, 'Español');
     await expect(run.result).toHaveAttribute('lang', 'es');
-    await expect(run.result.locator('[data-section]')).toHaveText([/tratamiento/, /mujeres/, /^$/, /trastorno/]);
+    await expect(run.result.locator('[data-section]')).toHaveText([/riesgo grave/, /tratamiento/, /mujeres/, /^$/, /trastorno/]);
     await expect(run.result).not.toContainText('Severe Risk');
     await expectOpensInNewTab(page, run.result.getByRole('link', { name: 'proveedor de tratamiento', exact: true }), '/substance-use/what-is-treatment');
     await expect(page).toHaveURL(/\/screener$/);

@@ -74,12 +74,12 @@ const alcohol = (group: 'Male65Plus' | 'MaleUnder65' | 'MaleDefault' | 'Female' 
       enLinks: [sudAlcohol], esLinks: [sudAlcoholEs], em: ['Mild Risk'],
     },
     [`AlcoholModerate${upperGroup}`]: {
-      en: `risk risk advice disclaimer ${limits} image further`, es: `advice disclaimer ${limits} image further`,
-      enLinks: [tele, prov, sudAlcohol], esLinks: [teleEs, provEs, sudAlcoholEs], em: ['Moderate Risk'],
+      en: `risk risk advice disclaimer ${limits} image further`, es: `risk risk advice disclaimer ${limits} image further`,
+      enLinks: [tele, prov, sudAlcohol], esLinks: [teleEs, provEs, sudAlcoholEs], em: ['Moderate Risk'], esEm: ['riesgo moderado'],
     },
     [`AlcoholSevere${upperGroup}`]: {
-      en: `risk risk+advice disclaimer ${limits} image further`, es: `advice ${limits} image further`,
-      enLinks: [tele, prov, sudAlcohol], esLinks: [teleEs, provEs, sudAlcoholEs], em: ['Severe Risk'],
+      en: `risk risk+advice disclaimer ${limits} image further`, es: `risk advice ${limits} image further`,
+      enLinks: [tele, prov, sudAlcohol], esLinks: [teleEs, provEs, sudAlcoholEs], em: ['Severe Risk'], esEm: ['riesgo grave'],
     },
   } as Record<string, Expected>;
 };
@@ -91,21 +91,21 @@ const expected: Record<string, Expected> = {
   ...alcohol('Default'),
   AlcoholPregnant: { en: 'advice disclaimer', es: 'advice disclaimer', enLinks: [tele, prov], esLinks: [teleEs, provEs] },
   AlcoholPregnantNone: { en: 'risk disclaimer', es: 'risk+disclaimer' },
-  AnxietyNone: { en: 'risk disclaimer', es: 'disclaimer' },
+  AnxietyNone: { en: 'risk disclaimer', es: 'risk disclaimer' },
   AnxietyMinimal: { en: 'risk disclaimer', es: 'risk disclaimer', em: ['minimal to no'] },
   AnxietyMild: { en: 'risk disclaimer', es: 'risk disclaimer', em: ['mild'], esStrong: ['leve'] },
   AnxietyModerate: { en: 'risk advice disclaimer', es: 'risk advice disclaimer', enLinks: [tele, near], esLinks: [teleEs, nearEs], em: ['moderate'], esEm: ['moderada'] },
   AnxietySevere: { en: 'risk+advice disclaimer', es: 'risk+advice disclaimer', enLinks: [tele, near], esLinks: [teleEs, nearEs], em: ['severe'], esEm: ['grave'] },
-  NicotinePregnantNone: { en: 'risk disclaimer', es: 'disclaimer' },
+  NicotinePregnantNone: { en: 'risk disclaimer', es: 'risk disclaimer' },
   NicotinePregnant: {
     en: 'advice disclaimer', es: 'advice disclaimer',
     enLinks: [[quit, 'tel:18007848669', 'tab'], tele, prov], esLinks: [[quit, 'tel:18007848669', 'plain'], teleEs, provEs],
   },
-  NicotineNone: { en: 'risk disclaimer', es: 'disclaimer' },
+  NicotineNone: { en: 'risk disclaimer', es: 'risk disclaimer' },
   NicotineModerate: { en: 'advice advice disclaimer', es: 'advice advice disclaimer', enLinks: [[quit, 'tel:18007848669', 'plain']], esLinks: [[quit, 'tel:18007848669', 'plain']] },
   DrugsPregnant: { en: 'advice disclaimer', es: 'advice disclaimer', enLinks: [tele, prov], esLinks: [teleEs, provEs] },
   DrugsPregnantNone: { en: 'risk disclaimer', es: 'risk disclaimer' },
-  DrugsNone: { en: 'risk disclaimer', es: 'disclaimer', em: ['No Risk'] },
+  DrugsNone: { en: 'risk disclaimer', es: 'risk disclaimer', em: ['No Risk'], esEm: ['no hay riesgo'] },
   DepressionLow: { en: 'risk disclaimer', es: 'risk disclaimer', em: ['low risk'] },
   DepressionMild: { en: 'risk disclaimer', es: 'risk disclaimer', em: ['Mild Risk'], esEm: ['riesgo leve'] },
   DepressionSevere: {
@@ -127,11 +127,20 @@ const expected: Record<string, Expected> = {
     em: ['High Risk'], esEm: ['riesgo alto'],
   },
   DrugsMild: { en: 'risk advice disclaimer further', es: 'risk advice disclaimer further', enLinks: [tele, prov, ...drugList], esLinks: [teleEs, provEs, ...drugListEs], em: ['Mild Risk'] },
-  DrugsModerate: { en: 'risk advice disclaimer further', es: 'advice further', enLinks: [tele, prov, ...drugList], esLinks: [teleEs, provEs, ...drugListEs], em: ['Moderate Risk'] },
-  DrugsSevere: { en: 'risk advice disclaimer further', es: 'advice further', enLinks: [tele, near, ...drugList], esLinks: [teleEs, nearEs, ...drugListEs], em: ['Severe Risk'] },
-  SubstanceUseLow: { en: 'fact risk disclaimer', es: 'fact disclaimer', em: ['Low Risk'] },
-  SubstanceUsePregnantNone: { en: 'fact risk disclaimer', es: 'fact disclaimer', em: ['Low Risk'] },
-  SubstanceUseModerate: { en: 'fact risk advice disclaimer further', es: 'fact advice disclaimer further', enLinks: [tele, prov, ...teenList], esLinks: [teleEs, provEs, ...teenListEs], em: ['Medium Risk'] },
+  DrugsModerate: {
+    en: 'risk advice disclaimer further', es: 'risk advice further',
+    enLinks: [tele, prov, ...drugList], esLinks: [teleEs, provEs, ...drugListEs], em: ['Moderate Risk'], esEm: ['riesgo moderado'],
+  },
+  DrugsSevere: {
+    en: 'risk advice disclaimer further', es: 'risk advice further',
+    enLinks: [tele, near, ...drugList], esLinks: [teleEs, nearEs, ...drugListEs], em: ['Severe Risk'], esEm: ['riesgo grave'],
+  },
+  SubstanceUseLow: { en: 'fact risk disclaimer', es: 'fact risk disclaimer', em: ['Low Risk'], esEm: ['riesgo bajo'] },
+  SubstanceUsePregnantNone: { en: 'fact risk disclaimer', es: 'fact risk disclaimer', em: ['Low Risk'], esEm: ['riesgo bajo'] },
+  SubstanceUseModerate: {
+    en: 'fact risk advice disclaimer further', es: 'fact risk advice disclaimer further',
+    enLinks: [tele, prov, ...teenList], esLinks: [teleEs, provEs, ...teenListEs], em: ['Medium Risk'], esEm: ['riesgo medio'],
+  },
   SubstanceUseHigh: { en: 'fact risk advice disclaimer further', es: 'fact risk advice disclaimer further', enLinks: [tele, near, ...teenList], esLinks: [teleEs, nearEs, ...teenListEs], em: ['High Risk'] },
   SubstanceUsePregnant: { en: 'advice disclaimer', es: 'advice disclaimer', enLinks: [tele, prov], esLinks: [teleEs, provEs] },
 };
@@ -308,7 +317,7 @@ describe('result pages', () => {
     expect(blockOf().sections[0]).toBe('risk');
     fixture.componentRef.setInput('language', 'español');
     fixture.detectChanges();
-    expect(blockOf().sections.join(' ')).toBe('advice disclaimer limits image further');
+    expect(blockOf().sections.join(' ')).toBe('risk risk advice disclaimer limits image further');
     fixture.componentRef.setInput('language', 'english');
     fixture.detectChanges();
     expect(blockOf().sections.join(' ')).toBe('risk risk advice disclaimer limits image further');
@@ -319,7 +328,7 @@ describe('result pages', () => {
     const fixture = TestBed.createComponent(pages.DrugsModerateComponent);
     fixture.componentInstance.language = 'español';
     await fixture.whenStable();
-    expect(shownBlock(fixture.nativeElement as HTMLElement).sections.join(' ')).toBe('advice further');
+    expect(shownBlock(fixture.nativeElement as HTMLElement).sections.join(' ')).toBe('risk advice further');
     fixture.componentInstance.language = 'english';
     await fixture.whenStable();
     expect(shownBlock(fixture.nativeElement as HTMLElement).sections.join(' ')).toBe('risk advice disclaimer further');

@@ -57,7 +57,8 @@ export const otherLanguageValues: unknown[] = ['English', 'Español', 'en', 'es'
 /**
  * Checks the form every result page shares and returns the faults found (empty when sound):
  * an English block for exactly "english", a Spanish one for exactly "español", nothing for
- * other values; the crisis results show their English block for other values.
+ * other values; the crisis results show their English block for other values; a Spanish block
+ * states the result wherever the English one does (a risk statement in both or in neither).
  */
 export function resultPageProblems(page: Type<unknown>, englishFallbackPages = englishFallbackResultPages): string[] {
   const name = reflectComponentType(page)?.selector ?? page.name;
@@ -66,6 +67,8 @@ export function resultPageProblems(page: Type<unknown>, englishFallbackPages = e
   const es = shownBlock(renderResultPage(page, 'español'));
   if (en.lang !== 'en' || en.sections.length === 0) problems.push(`${name}: no English block for "english"`);
   if (es.lang !== 'es' || es.sections.length === 0) problems.push(`${name}: no Spanish block for "español"`);
+  const statesRisk = (block: ShownBlock) => block.sections.some((s) => s.split('+').includes('risk'));
+  if (statesRisk(en) !== statesRisk(es)) problems.push(`${name}: ${statesRisk(en) ? 'only the English' : 'only the Spanish'} block states the risk`);
   const fallback = englishFallbackPages.includes(page);
   for (const value of otherLanguageValues) {
     const other = shownBlock(renderResultPage(page, value));

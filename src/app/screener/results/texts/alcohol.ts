@@ -111,6 +111,8 @@ function moderate(group: Group): ResultContent {
       ...furtherEn,
     ],
     es: [
+      ['risk', 'Sus respuestas muestran un *riesgo moderado* de problemas relacionados con el alcohol. Beber a este nivel puede estar afectando ya su salud, sus relaciones o su trabajo.'],
+      ['risk', 'Las personas que beben a este nivel a menudo reciben un diagnóstico de trastorno por consumo de sustancias. La ayuda funciona, y no tiene que hacer un cambio a solas.'],
       ['advice', adviceEs],
       ['disclaimer', disclaimerEs],
       ...limits(group, true),
@@ -134,6 +136,7 @@ function severe(group: Group): ResultContent {
       ...furtherEn,
     ],
     es: [
+      ['risk', 'Sus respuestas muestran un *riesgo grave* de problemas relacionados con el alcohol. Las personas que beben a este nivel a menudo dependen del alcohol.'],
       ['advice',
         'Le recomendamos buscar tratamiento. Hable con su médico, con [Telesalud de Pelisto](telehealth) o con un [proveedor de tratamiento](provider). ' +
         'Dejar de beber de golpe después de beber mucho puede ser peligroso, así que pida ayuda médica antes de dejarlo.'],

@@ -25,7 +25,10 @@ export const anxietyNone: ResultContent = {
     ['risk', 'Your answers show none or very few signs of anxiety. If that changes, you can take this screening again at any time.'],
     ['disclaimer', anxietyDisclaimerEn],
   ],
-  es: [['disclaimer', anxietyDisclaimerEs]],
+  es: [
+    ['risk', 'Sus respuestas no muestran ninguna señal de ansiedad o muestran muy pocas. Si eso cambia, puede volver a hacer esta prueba cuando quiera.'],
+    ['disclaimer', anxietyDisclaimerEs],
+  ],
 };
 
 export const anxietyMinimal: ResultContent = {

@@ -11,6 +11,7 @@ const nicotineNoneEn: Block = [
   ['disclaimer', 'These results are not a diagnosis. If you have questions about nicotine, talk with your doctor.'],
 ];
 const nicotineNoneEs: Block = [
+  ['risk', 'Gracias por tomar decisiones saludables. No hace falta una evaluación más completa. Siga alejándose de la nicotina para proteger su salud.'],
   ['disclaimer', 'Estos resultados no son un diagnóstico. Si tiene preguntas sobre la nicotina, hable con su médico.'],
 ];
 
@@ -54,7 +55,10 @@ export const drugsNone: ResultContent = {
     ['risk', 'Your answers show *No Risk* of developing a substance use disorder. Keep it that way: continue to stay away from drugs, and take prescription medicines only as your doctor directs.'],
     ['disclaimer', 'These results are not a diagnosis. If you have questions about drug use, talk with your doctor.'],
   ],
-  es: [['disclaimer', 'Estos resultados no son un diagnóstico. Si tiene preguntas sobre el consumo de drogas, hable con su médico.']],
+  es: [
+    ['risk', 'Sus respuestas muestran que *no hay riesgo* de desarrollar un trastorno por consumo de sustancias. Siga así: no consuma drogas y tome los medicamentos recetados solo como se lo indique su médico.'],
+    ['disclaimer', 'Estos resultados no son un diagnóstico. Si tiene preguntas sobre el consumo de drogas, hable con su médico.'],
+  ],
 };
 
 const drugListEn: Block = [
@@ -99,6 +103,7 @@ export const drugsModerate: ResultContent = {
     ...drugListEn,
   ],
   es: [
+    ['risk', 'Sus respuestas muestran un *riesgo moderado*: su consumo de drogas está en un nivel dañino. Es posible que ya esté afectando su salud y otras áreas de su vida.'],
     ['advice', 'Le recomendamos hablar con su médico o con [Telesalud de Pelisto](telehealth), o comunicarse con un [proveedor de tratamiento](provider) para conocer sus opciones.'],
     ...drugListEs,
   ],
@@ -112,6 +117,7 @@ export const drugsSevere: ResultContent = {
     ...drugListEn,
   ],
   es: [
+    ['risk', 'Sus respuestas muestran un *riesgo grave*: su consumo de sustancias está en un nivel dañino. El tratamiento funciona, y usted merece apoyo.'],
     ['advice', 'Le recomendamos buscar tratamiento. Comuníquese con su médico o con [Telesalud de Pelisto](telehealth), o busque un [proveedor de tratamiento cerca de usted](near).'],
     ...drugListEs,
   ],
@@ -146,7 +152,11 @@ export const substanceUseLow: ResultContent = {
     ['risk', 'Your answers show *Low Risk*. Not using alcohol or drugs is the healthiest choice for your growing brain and body, so keep it up! And never ride with a driver who has been drinking or using drugs.'],
     ['disclaimer', teenDisclaimerEn],
   ],
-  es: [...factEs, ['disclaimer', teenDisclaimerEs]],
+  es: [
+    ...factEs,
+    ['risk', 'Sus respuestas muestran un *riesgo bajo*. No consumir alcohol ni drogas es la decisión más saludable para su cerebro y su cuerpo en crecimiento, ¡así que siga así! Y nunca viaje con un conductor que haya bebido o consumido drogas.'],
+    ['disclaimer', teenDisclaimerEs],
+  ],
 };
 
 /** A page of its own, showing what the low page shows. */
@@ -162,6 +172,7 @@ export const substanceUseModerate: ResultContent = {
   ],
   es: [
     ...factEs,
+    ['risk', 'Sus respuestas muestran un *riesgo medio*. El alcohol y las drogas pueden dañar su salud, su cerebro en crecimiento y su seguridad, y también puede hacerlo viajar con un conductor que los haya consumido. Le recomendamos dejar por completo el alcohol y las drogas.'],
     ['advice', 'Hable con su médico o comuníquese con [Telesalud de Pelisto](telehealth) o con un [proveedor de tratamiento](provider).'],
     ['disclaimer', teenDisclaimerEs],
     ...teenListEs,
