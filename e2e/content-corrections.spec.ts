@@ -38,7 +38,7 @@ const compact = {
     reads: [
       'cualquier centro de atención médica, del VA o no, para recibir atención de emergencia sin costo',
       'sin estar inscritos',
-      'más de 24 meses de servicio activo, o más de 100 días bajo una exclusión de combate o en apoyo de una operación de contingencia, incluidos los miembros de la reserva, y cuya baja no haya sido deshonrosa',
+      'más de 24 meses de servicio activo, o más de 100 días en una zona de combate o en apoyo de una operación de contingencia, incluidos los miembros de la reserva, y cuya baja no haya sido deshonrosa',
       'También tienen derecho quienes hayan sufrido trauma sexual militar (agresión sexual, violencia física de carácter sexual o acoso sexual durante el servicio), sea cual sea su tipo de baja',
       'En una crisis, llame al 911 o vaya a la sala de emergencias más cercana',
     ],
@@ -147,16 +147,17 @@ test('the treatment helpline is named SAMHSA’s National Helpline beside its nu
   await expect(main.getByRole('heading', { level: 2 })).toHaveText('Línea Nacional de Ayuda de SAMHSA');
 });
 
-test('suicide ranks by CDC age groups, and the latest veterans figure, in both languages', async ({ page }) => {
+test('suicide among the leading causes of death for ages 10 to 34, with the CDC year, and the latest veterans figure, in both languages', async ({ page }) => {
   const ranking = {
-    english: /2nd leading cause of death among people aged 10 to 14 and 25 to 34, and the\s+3rd among people aged 15 to 24 \(CDC\)/,
-    español: /2\.ª causa principal de muerte entre las personas de 10 a 14 años y de 25 a 34\s+años, y\s+la 3\.ª entre las de 15 a 24 años \(CDC\)/,
+    english: /In 2022, according to the CDC, suicide was one of the\s+leading causes\s+of death among people aged 10\s+to\s+34\./,
+    español: /En 2022, según los CDC, el suicidio fue una de las\s+principales causas\s+de muerte entre las personas de 10\s+a\s+34\s+años\./,
   };
   for (const path of ['/mental-health/mental-health-statistics', '/mental-health/health-myth-fact', '/mental-health/adolescent-mh-stats']) {
     for (const lang of ['english', 'español'] as const) {
       const a = await open(page, path, lang);
       await expect(a.getByText(ranking[lang]), `${path} ${lang}`).toHaveCount(1);
-      await expect(a).not.toContainText(/10 (to|a) 34/);
+      // the older ranks by 25 to 34 and 15 to 24 are gone
+      await expect(a).not.toContainText(/25 (to|a) 34|15 (to|a) 24 (años )?\(CDC\)/);
     }
   }
   for (const [lang, figure] of [
@@ -327,7 +328,7 @@ const articles: ArticleCase[] = [
     path: '/substance-use/recurrence',
     lines: {
       english: [['A recurrence does not mean that you failed', 'After a time without using, your tolerance is lower, so a dose you used before can kill. If you use again, ' + overdose.english]],
-      español: [['Una recurrencia no significa que usted fracasó', 'Después de un tiempo sin consumir, su tolerancia es menor, por lo que una dosis que usaba antes puede matarle. Si vuelve a consumir, ' + overdose.español]],
+      español: [['Una recurrencia no significa que usted fracasó', 'Después de un tiempo sin consumir, su tolerancia es menor, por lo que una dosis que usaba antes puede causarle la muerte. Si vuelve a consumir, ' + overdose.español]],
     },
   },
   {
@@ -346,7 +347,7 @@ const articles: ArticleCase[] = [
         ['Several medications are used', 'most of them reduce cravings and/or withdrawal symptoms. Disulfiram instead makes drinking alcohol unpleasant'],
       ],
       español: [
-        ['La desintoxicación sin tratamiento hace más probable una recurrencia', 'Después de la desintoxicación, la tolerancia es menor, por lo que una dosis que la persona usaba antes puede matarla. Si vuelve a consumir, ' + overdose.español],
+        ['La desintoxicación sin tratamiento hace más probable una recurrencia', 'Después de la desintoxicación, la tolerancia es menor, por lo que una dosis que la persona usaba antes puede causarle la muerte. Si vuelve a consumir, ' + overdose.español],
         ['El MAT trata con eficacia', 'medicamentos para el trastorno por consumo de opioides (MOUD, por sus siglas en inglés)'],
         ['Se usan varios medicamentos', 'la mayoría reduce los deseos intensos de consumir y/o los síntomas de abstinencia. El disulfiram, en cambio, hace que beber alcohol resulte desagradable'],
       ],

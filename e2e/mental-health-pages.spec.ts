@@ -185,7 +185,7 @@ export const pages: PageCase[] = [
     title: 'MISSION Act and COMPACT Act',
     back: '/mental-health/veterans',
     en: [['4 + 5 + 2 items', 'ul.list-disc > li', 11], ['COMPACT Act section', 'h2', 1], ['VA site link', 'a[href="https://www.va.gov/"]', 1]],
-    es: [['4 + 5 items', 'ul.list-disc > li', 9], ['no COMPACT section', 'h2', 0], ['VA site and two documents', 'a[href^="https://www.va.gov/"]', 3]],
+    es: [['4 + 5 + 2 items', 'ul.list-disc > li', 11], ['COMPACT Act section', 'h2', 1], ['VA site and two documents', 'a[href^="https://www.va.gov/"]', 3]],
   },
 ];
 
