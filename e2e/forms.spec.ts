@@ -239,7 +239,7 @@ for (const form of forms) {
 test('the forms show their titles in Spanish with one blank', async ({ page }) => {
   await page.goto('/training-education');
   await switchLanguage(page, 'Español');
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Solicitud de altavoz Formulario');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Solicitud de conferencista Formulario');
   await page.goto('/telehealth');
   await switchLanguage(page, 'Español');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Telehealth Intake Formulario');

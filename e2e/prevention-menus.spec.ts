@@ -34,7 +34,7 @@ const menus = [
       b('Alcohol, Tobacco, and Other Drugs', 'Alcohol, tabaco y otras drogas', '/prevention/v-atod'),
       b(
         'Opioid Overdose Education & Naloxone Distribution (OEND)',
-        'Educación sobre sobredosis de opiáceos y distribución de naloxona (OEND)',
+        'Educación sobre sobredosis de opioides y distribución de naloxona (OEND)',
         '/prevention/v-oend',
       ),
       b('SBIRT', 'SBIRT', '/prevention/v-sbirt'),

@@ -48,7 +48,7 @@ const pages = [
   {
     path: '/prevention/v-oend',
     title: 'Opioid Overdose Education & Naloxone Distribution (OEND)',
-    esTitle: 'Educación sobre sobredosis de opiáceos y distribución de naloxona (OEND)',
+    esTitle: 'Educación sobre sobredosis de opioides y distribución de naloxona (OEND)',
     back: '/veterans-prevention',
     en: 'naloxone kits',
     es: 'kits de naloxona',

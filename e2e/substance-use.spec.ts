@@ -24,7 +24,7 @@ const menus: Menu[] = [
       ['Paying for Treatment', 'Pago del tratamiento', '/substance-use/paying-for-treatment'],
       ['What Types of Treatments are Available?', '¿Qué tipos de tratamientos existen?', '/substance-use/types-of-treatment'],
       ['Preparing for Life After Treatment', 'Preparación para la vida después del tratamiento', '/substance-use/preparing-for-after-treatment'],
-      ['Opioids and Overdose', 'Opiáceos y sobredosis', '/substance-use/opioids-and-overdose'],
+      ['Opioids and Overdose', 'Opioides y sobredosis', '/substance-use/opioids-and-overdose'],
       ['Naloxone (Narcan)', 'Naloxona (Narcan)', '/substance-use/naloxone'],
       ['Recurrence', 'Recurrencia', '/substance-use/recurrence'],
       ['Training and Education Request', 'Solicitud de formación y educación', '/training-education'],
