@@ -1,0 +1,308 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, switchLanguage } from './support';
+import { answer, answerAll, choose, expectResult, fillDemographics, next, openScreener, openStep } from './screener-helpers';
+
+type Lang = 'english' | 'español';
+
+/** The article's reading column, in any section. */
+const column = (page: Page) => page.locator('.section-reading-column');
+
+/** Opens a path (English on a fresh launch) and switches to Spanish when asked. */
+async function open(page: Page, path: string, lang: Lang): Promise<Locator> {
+  await page.goto(path);
+  await expect(page.locator('.page-title-text')).toBeVisible();
+  if (lang === 'español') await switchLanguage(page, 'Español');
+  await expect(page.locator('html')).toHaveAttribute('lang', lang === 'español' ? 'es' : 'en');
+  await expect(column(page)).not.toBeEmpty();
+  return column(page);
+}
+
+/** A phrase as a pattern that lets a line break stand between its words, as it does in the page's markup. */
+const phrase = (text: string) => new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/ /g, '\\s+'));
+
+/** The text a person reads (pictures' alternative texts left out), with the markup's line breaks folded. */
+async function readText(a: Locator): Promise<string> {
+  return (await a.evaluate((el: HTMLElement) => el.innerText)).replace(/\s+/g, ' ');
+}
+
+interface StepCase {
+  path: string;
+  lang: Lang;
+  /** Phrases in the order a person must read them, outside the pictures. */
+  order: string[];
+  /** Texts that must not be on the page any more. */
+  never?: RegExp[];
+}
+
+const firstDose = {
+  english: 'give one dose of naloxone (one spray into a nostril)',
+  español: 'adminístrele una dosis de naloxona (rocíe el aerosol una vez en una fosa nasal)',
+};
+const spanishBreaths = ['protector facial para RCP', 'cubra la boca de la persona con la suya'];
+const spanishNever = [/mascarilla/, /cubra su boca/i];
+
+const stepCases: StepCase[] = [
+  { path: '/substance-use/naloxone', lang: 'english', order: ['call 911', firstDose.english, 'face shield', 'seal your mouth over theirs', 'give another dose of naloxone'] },
+  { path: '/substance-use/naloxone', lang: 'español', order: ['llame al 911', firstDose.español, ...spanishBreaths, 'dé otra dosis de naloxona'], never: spanishNever },
+  { path: '/substance-use/v-naloxone', lang: 'english', order: ['call 911', firstDose.english, 'face shield', 'seal your mouth over theirs', 'give another dose of naloxone'] },
+  { path: '/substance-use/v-naloxone', lang: 'español', order: ['llame al 911', firstDose.español, ...spanishBreaths, 'dé otra dosis de naloxona'], never: spanishNever },
+  { path: '/substance-use/opioids-and-overdose', lang: 'english', order: ['Call 911 right away', `not breathing or is breathing very slowly, ${firstDose.english} if you have it`, 'Seal your mouth over theirs'] },
+  {
+    path: '/substance-use/opioids-and-overdose',
+    lang: 'español',
+    order: ['Llame al 911 de inmediato', `respira muy lentamente, ${firstDose.español} si la tiene`, 'Cubra la boca de la persona con la suya'],
+    never: [...spanishNever, /puede matar/],
+  },
+];
+
+test.describe('the steps for a person who is not breathing give the first dose of naloxone in the text, before the rescue breaths', () => {
+  for (const c of stepCases) {
+    test(`${c.path} (${c.lang})`, async ({ page }) => {
+      const a = await open(page, c.path, c.lang);
+      await expect(a).toContainText(phrase(c.order[c.order.length - 1]));
+      const text = await readText(a);
+      const at = c.order.map((p) => text.indexOf(p));
+      expect(at.every((i) => i >= 0), `${c.order.filter((_, i) => at[i] < 0).join(' | ')} missing`).toBe(true);
+      expect(at, 'read in this order').toEqual([...at].sort((x, y) => x - y));
+      for (const wrong of c.never ?? []) expect(text).not.toMatch(wrong);
+    });
+  }
+
+  test('the Spanish rescue-breath picture says whose mouth to cover', async ({ page }) => {
+    for (const path of ['/substance-use/naloxone', '/substance-use/v-naloxone']) {
+      await open(page, path, 'español');
+      const ventilation = page.locator('pl-carousel img[src$="Narcan_Ventilation.png"]');
+      await expect(ventilation).toHaveAttribute('alt', /cubra la boca de la persona con la suya/);
+      for (const img of await page.locator('pl-carousel img').all()) await expect(img).not.toHaveAttribute('alt', /cubra su boca|mascarilla/);
+    }
+  });
+});
+
+/** Where the app describes naltrexone, and the overdose warning each description carries. */
+const naltrexone: [path: string, lang: Lang, warnings: string[]][] = [
+  [
+    '/substance-use/types-of-treatment',
+    'english',
+    [
+      'taking large amounts of opioids to get past the block can cause a fatal overdose',
+      'the risk of a fatal overdose is high if they take large amounts of opioids to get past its block, or use opioids again after stopping it',
+    ],
+  ],
+  [
+    '/substance-use/types-of-treatment',
+    'español',
+    [
+      'tomar grandes cantidades de opioides para superar ese bloqueo puede causar una sobredosis mortal',
+      'el riesgo de una sobredosis mortal es alto si la persona toma grandes cantidades de opioides para superar su bloqueo o vuelve a consumirlos después de dejarla',
+    ],
+  ],
+  [
+    '/substance-use/v-types-of-treatment',
+    'español',
+    [
+      'tomar grandes cantidades de opioides para superar ese bloqueo puede causar una sobredosis mortal',
+      'Mientras se toma, la tolerancia a los opioides baja, por lo que el riesgo de una sobredosis mortal es alto si la persona toma grandes cantidades de opioides para superar su bloqueo o vuelve a consumirlos después de dejarla',
+      // the injectable form's "what does it do?"
+      'Mientras se usa, la tolerancia a los opioides baja, por lo que el riesgo de una sobredosis mortal es alto',
+    ],
+  ],
+];
+
+for (const [path, lang, warnings] of naltrexone) {
+  test(`${path} (${lang}): each description of naltrexone warns of a fatal overdose, in its own item`, async ({ page }) => {
+    const a = await open(page, path, lang);
+    for (const warning of warnings) {
+      const item = a.locator('li:not(:has(li))').filter({ hasText: phrase(warning) });
+      await expect(item, warning).toHaveCount(1);
+      await expect(item).toContainText(/Bloquea los efectos|Blocks the/);
+    }
+  });
+}
+
+const crisisRoute = {
+  english: 'If you or someone you know is thinking about suicide, call or text 988, or call 911.',
+  español: 'Si usted o alguien que conoce está pensando en el suicidio, llame al 988 y oprima 2 para español, envíe AYUDA al 988 o llame al 911.',
+};
+
+test.describe('thoughts of suicide are among the signs, followed by the crisis route', () => {
+  for (const [lang, symptom] of [
+    ['english', 'feelings of hopelessness or worthlessness; and thoughts of death or suicide.'],
+    ['español', 'sentimientos de desesperanza o de inutilidad; y pensamientos de muerte o de suicidio.'],
+  ] as const) {
+    test(`depression (${lang}): the symptoms end with thoughts of death or suicide, then 988`, async ({ page }) => {
+      const a = await open(page, '/mental-health/depression', lang);
+      const items = a.locator(':scope > * > ul > li');
+      await expect(items).toHaveCount(3);
+      await expect(items.nth(2)).toContainText(phrase(`${symptom} ${crisisRoute[lang]}`));
+    });
+  }
+
+  for (const [lang, merged, selfHarm] of [
+    ['english', 'changes in school performance, such as a drop in grades;', 'hurting themselves or talking about suicide.'],
+    ['español', 'cambios en el rendimiento escolar, como una baja en las calificaciones;', 'hacerse daño o hablar de suicidio.'],
+  ] as const) {
+    test(`adolescent early warning signs (${lang}): seven signs, grades once, self-harm and talk of suicide, then 988`, async ({ page }) => {
+      const a = await open(page, '/mental-health/adolescent-early-signs', lang);
+      const signs = a.locator('ul.list-disc > li');
+      await expect(signs).toHaveCount(7);
+      await expect(signs.first()).toHaveText(merged);
+      await expect(signs.filter({ hasText: /grades|calificaciones/ })).toHaveCount(1);
+      await expect(signs.last()).toContainText(phrase(`${selfHarm} ${crisisRoute[lang]}`));
+    });
+  }
+});
+
+test.describe('every Spanish result states its risk, as the English one does', () => {
+  /** Runs that end on a page whose Spanish block had left out the result; each switches to Spanish on the result. */
+  const runs: { page: string; run: (page: Page) => Promise<void>; en: string; es: RegExp }[] = [
+    {
+      page: 'NicotineNoneComponent',
+      run: async (page) => {
+        await fillDemographics(page, 12, 'Male');
+        await choose(page, 'Nicotine');
+        await answer(page, /nicotine products/, 'Former user');
+      },
+      en: 'No further assessment is needed',
+      es: /^Gracias por tomar decisiones saludables\. No hace falta una evaluación más completa/,
+    },
+    {
+      page: 'DrugsModerateComponent',
+      run: async (page) => {
+        await fillDemographics(page, 40, 'Other');
+        await choose(page, 'Drugs');
+        await answer(page, /used illegal drugs/, 'Monthly');
+        await answer(page, /more of your own prescription medicine/, 'No');
+        await answer(page, /prescribed for someone else/, 'No');
+        await next(page);
+        await answerAll(page, 'No');
+        await answer(page, 'Do you use more than one drug at a time?', 'Yes');
+        await answer(page, /blackouts or flashbacks/, 'Yes');
+        await answer(page, /feel bad or guilty/, 'Yes');
+        await answer(page, /spouse, partner or parent ever complain/, 'Yes');
+      },
+      en: 'Moderate Risk',
+      es: /^Sus respuestas muestran un riesgo moderado: su consumo de drogas está en un nivel dañino/,
+    },
+    {
+      page: 'AlcoholModerateMale65PlusComponent',
+      run: async (page) => {
+        await fillDemographics(page, 70, 'Male');
+        await choose(page, 'Alcohol');
+        await answer(page, 'How often do you have a drink containing alcohol?', 'Weekly');
+        await answer(page, /How many drinks/, '5-6');
+        await answer(page, /5 or more drinks on one occasion/, 'Monthly');
+        await next(page);
+        for (const q of [/not able to stop drinking/, /failed to do what was normally expected/, /first drink in the morning/, /guilt or remorse/, /unable to remember/])
+          await answer(page, q, 'Less than Monthly');
+        await answer(page, /injured because of your drinking/, 'Yes, during the last year');
+        await answer(page, /suggested that you cut down/, 'No');
+      },
+      en: 'Moderate Risk',
+      es: /^Sus respuestas muestran un riesgo moderado de problemas relacionados con el alcohol/,
+    },
+    {
+      page: 'SubstanceUseLowComponent',
+      run: async (page) => {
+        await fillDemographics(page, 15, 'Male');
+        await choose(page, 'Alcohol/Drugs');
+        const step = openStep(page);
+        await step.getByRole('spinbutton', { name: /few sips of beer/ }).fill('0');
+        await step.getByRole('spinbutton', { name: /Use marijuana/ }).fill('0');
+        await step.getByRole('spinbutton', { name: /anything else to get high/ }).fill('0');
+        await answer(page, /ridden in a car/, 'No');
+      },
+      en: 'Low Risk',
+      es: /^Sus respuestas muestran un riesgo bajo\./,
+    },
+  ];
+
+  for (const r of runs) {
+    test(`${r.page}: the result in English, then in Spanish`, async ({ page }) => {
+      await openScreener(page);
+      await r.run(page);
+      await next(page);
+      await expectResult(page, r.page);
+      const result = openStep(page).locator('.screener-result .result-block');
+      await expect(result.locator('[data-section~="risk"]').first()).toContainText(r.en);
+      await switchLanguage(page, 'Español');
+      await expect(result).toHaveAttribute('lang', 'es');
+      await expect(result.locator('[data-section~="risk"]').first()).toHaveText(r.es);
+    });
+  }
+});
+
+test.describe('facts', () => {
+  for (const [lang, figure, never] of [
+    ['english', 'In 2022, according to the CDC, suicide rates were highest among men aged 75 and older.', /middle-aged/],
+    ['español', 'En 2022, según los CDC, las tasas de suicidio fueron más altas entre los hombres de 75 años o más.', /mediana edad/],
+  ] as const) {
+    test(`suicide facts (${lang}): the highest rates by the CDC's figures, with their year`, async ({ page }) => {
+      const a = await open(page, '/mental-health/suicide-fact', lang);
+      await expect(a.getByText(phrase(figure))).toHaveCount(1);
+      await expect(a).not.toContainText(never);
+    });
+  }
+
+  const notice = {
+    english: "Emergency care received outside VA must be reported to VA within 72 hours, by the veteran or by the facility's staff",
+    español: 'La atención de emergencia recibida fuera del VA debe notificarse al VA dentro de las 72 horas',
+  };
+  for (const path of ['/mental-health/v-suicide-fact-and-prevention', '/mental-health/v-mission-act-2', '/substance-use/v-mission-act']) {
+    for (const lang of ['english', 'español'] as const) {
+      test(`${path} (${lang}): the COMPACT Act paragraph gives the 72-hour notice, and the service in plain words`, async ({ page }) => {
+        const a = await open(page, path, lang);
+        const compact = a.locator('p').filter({ hasText: /^\s*(Under the COMPACT Act|Según la Ley COMPACT)/ });
+        await expect(compact).toHaveCount(1);
+        await expect(compact).toContainText(phrase(notice[lang]));
+        if (lang === 'español') {
+          await expect(compact).toContainText(phrase('más de 100 días en una zona de combate o en apoyo de una operación de contingencia'));
+          await expect(a).not.toContainText(/exclusión de combate/);
+        }
+      });
+    }
+  }
+
+  test('the Spanish MISSION Act page gives the COMPACT Act its heading and its 30-day and 90-day care, as the English one does', async ({ page }) => {
+    const a = await open(page, '/mental-health/v-mission-act-2', 'español');
+    const section = a.locator('section').filter({ has: page.getByRole('heading', { level: 2, name: 'La Ley COMPACT' }) });
+    await expect(section).toHaveCount(1);
+    await expect(section.locator('p').first()).toContainText(/^\s*Según la Ley COMPACT/);
+    await expect(section.locator('li')).toHaveText([
+      /30 días de atención hospitalaria y 90 días de atención ambulatoria/,
+      /remitir a la persona a otra atención después de ese periodo/,
+    ]);
+  });
+});
+
+test.describe('Spanish words that say what they mean', () => {
+  test('the built app says "opioides" and "conferencista", never "opiáceos" or "altavoz"', () => {
+    const root = join(process.cwd(), 'dist', 'pelisto', 'browser');
+    const files = readdirSync(root, { recursive: true, withFileTypes: true }).filter((e) => e.isFile() && /\.(js|json|html)$/.test(e.name));
+    let spanish = '';
+    const found: string[] = [];
+    for (const f of files) {
+      const text = readFileSync(join(f.parentPath, f.name), 'utf8');
+      if (f.name === 'es.json') spanish = text;
+      for (const word of [/opiáceo/i, /altavoz/i, /sentirse insensible/, /puede matar/]) if (word.test(text)) found.push(`${word} in ${f.name}`);
+    }
+    expect(found).toEqual([]);
+    for (const right of ['Opioides y sobredosis', 'sobredosis de opioides', 'Solicitud de conferencista', 'necesidades de conferencistas']) expect(spanish).toContain(right);
+  });
+
+  for (const [path, words] of [
+    ['/mental-health/early-signs', 'sentirse entumecido emocionalmente, o como si nada importara'],
+    ['/mental-health/adolescent-types-of-problems', 'negar que el suceso ocurrió, o sentirse entumecido emocionalmente'],
+    ['/substance-use/recurrence', 'una dosis que usaba antes puede causarle la muerte'],
+    ['/substance-use/types-of-treatment', 'una dosis que la persona usaba antes puede causarle la muerte'],
+    ['/substance-use/v-types-of-treatment', 'una dosis que la persona usaba antes puede causarle la muerte'],
+    ['/substance-use/opioids-and-overdose', 'Una dosis que antes era normal puede causarle la muerte'],
+  ] as const) {
+    test(`${path} (español): "${words}"`, async ({ page }) => {
+      const a = await open(page, path, 'español');
+      await expect(a).toContainText(phrase(words));
+      await expect(a).not.toContainText(/insensible|puede matar/);
+    });
+  }
+});
