@@ -88,7 +88,10 @@ export class TrainingEducationFormComponent extends RequestForm {
   }
 
   onDateBlur(picker: { opened: boolean }): void {
-    if (!picker.opened) this.dateLeft.set(true);
+    if (picker.opened) return;
+    this.dateLeft.set(true);
+    // Left for another field: coming back must open the calendar again, however soon.
+    this.pickerJustClosed = false;
   }
 
   // The calendar always hands focus back to the field, whose blur then says it was left.
