@@ -307,6 +307,20 @@ describe('request forms', () => {
     expect([form.fieldMessage('phone'), form.describe('phone')]).toEqual([null, null]);
   });
 
+  it('says the date is required only once its field is left, not when the calendar takes focus; an unread date says how to write one', () => {
+    const form = create(TrainingEducationFormComponent);
+    const date = form.speakerRequestForm.controls.date;
+    // the field blurs as its calendar opens, and the kit marks it touched
+    date.markAsTouched();
+    form.onDateBlur({ opened: true });
+    expect(form.fieldMessage('date')).toBeNull();
+    form.onDateBlur({ opened: false });
+    expect([form.fieldMessage('date'), form.describe('date')]).toEqual(['This field is required.', 'training-date-error']);
+    // what the kit reports for a text it could not read: an empty value and a parse error
+    date.setErrors({ required: true, matDatepickerParse: { text: '15/03/2027' } });
+    expect(form.fieldMessage('date')).toBe('Enter a date such as 3/15/2027');
+  });
+
   it('counts blanks alone and an empty list as empty', () => {
     const form = create(RequestToConnectComponent);
     const controls = form.requestToConnectForm.controls;
