@@ -3,16 +3,24 @@ import type { Page } from '@playwright/test';
 
 test.use({ timezoneId: 'America/Chicago' });
 
-async function fillTraining(page: Page) {
-  await page.getByLabel('Email:').fill(' coach@example.org ');
-  await page.getByLabel('Date:').fill('3/14/2027');
-  // the calendar opens on focus; close it before going on (it ignores Escape while it animates open)
+// The tests' "today": 10 February 2027, 10 a.m. in Chicago. The speaker request refuses days before it.
+test.beforeEach(async ({ page }) => page.clock.setFixedTime(new Date('2027-02-10T16:00:00Z')));
+
+/** Closes the date field's calendar (it ignores Escape while it animates open). */
+async function closeCalendar(page: Page) {
   const calendar = page.locator('mat-datepicker-content');
   await expect(calendar).toBeVisible();
   await expect(async () => {
     await page.keyboard.press('Escape');
     await expect(calendar).toHaveCount(0, { timeout: 500 });
   }).toPass();
+}
+
+async function fillTraining(page: Page) {
+  await page.getByLabel('Email:').fill(' coach@example.org ');
+  await page.getByLabel('Date:').fill('3/14/2027');
+  // the calendar opens on focus; close it before going on
+  await closeCalendar(page);
   await page.getByLabel('Topic:').fill('Naloxone basics');
   await page.getByLabel('County:').selectOption('ST. ALDRIC');
   await page.getByLabel('Agency:').fill('Riverbend Schools  ');
@@ -182,6 +190,39 @@ for (const form of forms) {
       expect(await standIn.requests(form.api)).toHaveLength(0);
     });
 
+    if (form.phoneField) {
+      const phoneField = form.phoneField;
+      test('takes a phone number written with +1 before it, as autofill writes it, and refuses other country codes, in both languages', async ({ page, standIn }) => {
+        await page.goto(form.path);
+        await form.fill(page);
+        const phone = page.locator('input[type="tel"]');
+        const cases: [string, string | null][] = [
+          ['+1 601 555 0142', null],
+          ['+44 20 7946 0958', 'Enter a 10-digit phone number, such as 601-555-0142.'],
+          ['+1 601 555 014', 'Enter a 10-digit phone number, such as 601-555-0142.'],
+          ['+1-601-555-0142', null],
+        ];
+        await expect(page.getByLabel(phoneField)).toBeVisible();
+        for (const [typed, message] of cases) {
+          await phone.fill(typed);
+          await phone.blur();
+          if (message) await expect(phone, typed).toHaveAccessibleDescription(message);
+          else await expect(phone, typed).not.toHaveAttribute('aria-invalid', 'true');
+        }
+        await switchLanguage(page, 'Español');
+        await phone.fill('+2 601 555 0142');
+        await phone.blur();
+        await expect(phone).toHaveAccessibleDescription('Escriba un número de teléfono de 10 dígitos, como 601-555-0142.');
+        await phone.fill(' +1 (601) 555-0142 ');
+        await phone.blur();
+        await expect(phone).not.toHaveAttribute('aria-invalid', 'true');
+        await page.getByRole('button', { name: 'Enviar' }).click();
+        await expect(page.getByRole('dialog')).toBeVisible();
+        const [request] = await standIn.requests(form.api);
+        expect(JSON.parse(request.raw)['phone' in form.body ? 'phone' : 'phoneNumber']).toBe('+1 (601) 555-0142');
+      });
+    }
+
     test('a valid submission sends the exact body, thanks and empties the form', async ({ page, standIn }) => {
       await page.goto(form.path);
       await form.fill(page);
@@ -263,4 +304,105 @@ test('multiple choices start empty and an untick-all empties them again', async 
   await pick(page, 'Payer Sources', ['Medicaid', 'Medicare', 'Self-Pay']);
   await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
   await expectAccessible(page, 'connect form after unticking');
+});
+
+test.describe('the speaker request date', () => {
+  const dateField = (page: Page) => page.locator('#training-date');
+  const description = (page: Page) => dateField(page).evaluate((input) => input.getAttribute('aria-describedby'));
+
+  /** Types a date, closes the calendar and leaves the field for the next one. */
+  async function typeDate(page: Page, text: string) {
+    await dateField(page).fill(text);
+    await closeCalendar(page);
+    await expect(dateField(page)).toBeFocused();
+    await page.locator('#training-topic').focus();
+  }
+
+  test('reads a date in the order of the screen language, follows a switch, and says how to write one it cannot read', async ({ page, standIn }) => {
+    await page.goto('/training-education');
+    await fillTraining(page);
+    const field = dateField(page);
+    await typeDate(page, '15/03/2027');
+    await expect(field).toHaveAccessibleDescription('Enter a date such as 3/15/2027');
+    await expect(field).toHaveAttribute('aria-invalid', 'true');
+    await expect(page.getByText('This field is required.')).toHaveCount(0);
+    await typeDate(page, '3/15/2027');
+    await expect(field).not.toHaveAttribute('aria-invalid', 'true');
+    await switchLanguage(page, 'Español');
+    // the chosen day, written the Spanish way
+    await expect(field).toHaveValue('15/03/2027');
+    await typeDate(page, '3/15/2027');
+    await expect(field).toHaveAccessibleDescription('Escriba una fecha como 15/03/2027');
+    await expect(page.getByText('Este campo es obligatorio.')).toHaveCount(0);
+    await typeDate(page, '16/3/2027');
+    await expect(field).toHaveValue('16/03/2027');
+    await expect(field).not.toHaveAttribute('aria-invalid', 'true');
+    expect(await description(page)).toBeNull();
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    const [request] = await standIn.requests('/form/training');
+    // midnight at the start of 16 March 2027 in Chicago, in daylight time (UTC-5)
+    expect(JSON.parse(request.raw).date).toBe('2027-03-16T05:00:00.000Z');
+  });
+
+  test('refuses a day before today beside the field, sends nothing, and the calendar starts at today, in both languages', async ({ page, standIn }) => {
+    await page.goto('/training-education');
+    await fillTraining(page);
+    const field = dateField(page);
+    const submit = page.getByRole('button', { name: 'Submit' });
+    for (const past of ['2/9/2027', '1/1/2001']) {
+      await typeDate(page, past);
+      await expect(field, past).toHaveAccessibleDescription('Choose today or a later date.');
+      await expect(submit).toBeDisabled();
+    }
+    await submit.click({ force: true });
+    // with 1/1/2001 in the field, the calendar still opens at today
+    await field.focus();
+    await expect(page.locator('.mat-calendar-period-button')).toHaveText(/FEB 2027/);
+    await expect(page.getByRole('button', { name: 'February 9, 2027', exact: true })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'February 10, 2027', exact: true })).toBeEnabled();
+    await expect(page.getByRole('button', { name: 'Previous month' })).toBeDisabled();
+    // today is the first day that can be chosen
+    await page.getByRole('button', { name: 'February 10, 2027', exact: true }).click();
+    await expect(field).toHaveValue('2/10/2027');
+    await expect(submit).toBeEnabled();
+    await switchLanguage(page, 'Español');
+    await typeDate(page, '09/02/2027');
+    await expect(field).toHaveAccessibleDescription('Elija hoy o una fecha posterior.');
+    await field.click();
+    await expect(page.getByRole('button', { name: '9 de febrero de 2027', exact: true })).toBeDisabled();
+    await closeCalendar(page);
+    await settled(page);
+    expect(await standIn.requests('/form/training')).toHaveLength(0);
+  });
+
+  for (const [language, required] of [
+    ['English', 'This field is required.'],
+    ['Español', 'Este campo es obligatorio.'],
+  ] as const) {
+    test(`says "required" only once the date field is left empty, not as its calendar opens (${language})`, async ({ page }) => {
+      await page.goto('/training-education');
+      if (language === 'Español') await switchLanguage(page, language);
+      const field = dateField(page);
+      await field.click();
+      await expect(page.locator('mat-datepicker-content')).toBeVisible();
+      await settled(page);
+      await expect(page.getByText(required)).toHaveCount(0);
+      await expect(field).not.toHaveAttribute('aria-invalid', 'true');
+      await closeCalendar(page);
+      await expect(field).toBeFocused();
+      await expect(page.getByText(required)).toHaveCount(0);
+      await page.locator('#training-topic').focus();
+      await expect(field).toHaveAccessibleDescription(required);
+      // by keyboard: the field before it left empty says so, the date field not yet
+      await page.reload();
+      if (language === 'Español') await switchLanguage(page, language);
+      await page.locator('#training-email').focus();
+      await page.keyboard.press('Tab');
+      await expect(page.locator('mat-datepicker-content')).toBeVisible();
+      await expect(page.locator('#training-email')).toHaveAccessibleDescription(required);
+      await settled(page);
+      await expect(page.locator('#training-date-error')).toHaveCount(0);
+    });
+  }
 });

@@ -23,9 +23,12 @@ export const validEmail: ValidatorFn = (control): ValidationErrors | null => Val
 // Blanks, dashes, dots and brackets are how people group a number; nothing else may stand in it.
 const PHONE_GROUPING = /[\s.()-]/g;
 
-/** Ten digits, or eleven with a leading 1, once blanks, dashes, dots and brackets are dropped. */
+/**
+ * Ten digits, or ten after a leading 1 or +1 (as phones' autofill writes a US number),
+ * once blanks, dashes, dots and brackets are dropped.
+ */
 export function isPhoneNumber(text: string): boolean {
-  return /^1?\d{10}$/.test(text.replace(PHONE_GROUPING, ''));
+  return /^(?:\+?1)?\d{10}$/.test(text.replace(PHONE_GROUPING, ''));
 }
 
 /** A phone number the centre can call back; an empty field is left to `requiredField`. */
@@ -35,11 +38,18 @@ export const validPhone: ValidatorFn = (control): ValidationErrors | null => {
   return isPhoneNumber(value) ? null : { phone: true };
 };
 
-/** The translation key of the message that says why a field fails, most basic rule first. */
+export const REQUIRED_MESSAGE = 'This field is required.';
+
+/**
+ * The translation key of the message that says why a field fails, most basic rule first.
+ * A date the field could not read leaves the value empty, so it comes before "required".
+ */
 export function fieldMessageKey(errors: ValidationErrors | null): string | null {
   if (!errors) return null;
-  if (errors['required']) return 'This field is required.';
+  if (errors['matDatepickerParse']) return 'Enter a date such as 3/15/2027';
+  if (errors['required']) return REQUIRED_MESSAGE;
   if (errors['email']) return 'Enter a valid email address, such as name@example.org.';
   if (errors['phone']) return 'Enter a 10-digit phone number, such as 601-555-0142.';
+  if (errors['matDatepickerMin']) return 'Choose today or a later date.';
   return null;
 }

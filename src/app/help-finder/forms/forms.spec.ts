@@ -8,6 +8,9 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { EMPTY } from 'rxjs';
 import { Counties } from './counties';
 import { ErrorDialogComponent } from './error-dialog.component';
+import { DateAdapter, MAT_DATE_FORMATS } from '@angular/material/core';
+import { LanguageService } from '../../shell/language.service';
+import { formatTypedDate, parseTypedDate, provideLanguageDateAdapter } from './language-date-adapter';
 import { fieldMessageKey, isPhoneNumber, requiredField, trimTexts, validEmail, validPhone } from './field-rules';
 import { joinArrayFields } from './join-array-fields';
 import { RequestToConnectComponent, RequestToConnectConfirmationDialogComponent } from './request-to-connect.component';
@@ -52,11 +55,13 @@ describe('field rules', () => {
   it.each([
     ['10 digits grouped with blanks, dashes, dots or brackets', ['6015550142', '601 555 0142', '601-555-0142', '601.555.0142', '(601) 555-0142', ' (601)555-0142 ']],
     ['a leading 1', ['1 601 555 0142', '1-601-555-0142', '16015550142']],
+    ['a leading +1, as autofill writes it', ['+1 601 555 0142', '+1 (601) 555-0142', '+1-601-555-0142', '+16015550142', '+1.601.555.0142']],
   ])('takes a phone number of %s', (_, numbers) => {
     for (const number of numbers) expect(isPhoneNumber(number.trim()), number).toBe(true);
   });
 
-  it.each([['12'], ['call me maybe'], ['601-555-014'], ['601-555-01423'], ['2 601 555 0142'], ['601/555/0142'], ['601-555-0142 ext 3'], ['+1 601 555 0142'], ['６０１５５５０１４２']])(
+  it.each([['12'], ['call me maybe'], ['601-555-014'], ['601-555-01423'], ['2 601 555 0142'], ['601/555/0142'], ['601-555-0142 ext 3'], ['６０１５５５０１４２'],
+    ['+601 555 0142'], ['+2 601 555 0142'], ['+1 601 555 014'], ['+1 601 555 01423'], ['++1 601 555 0142'], ['1+601 555 0142'], ['601 555 0142+'], ['+44 20 7946 0958']])(
     'refuses the phone number %j',
     (number) => expect(new FormControl(number, validPhone).errors).toEqual({ phone: true }),
   );
@@ -75,6 +80,11 @@ describe('field rules', () => {
     expect(fieldMessageKey(null)).toBeNull();
   });
 
+  it('says a date it could not read is not a date, before "required" (the unread text leaves the value empty), and refuses a past one', () => {
+    expect(fieldMessageKey({ required: true, matDatepickerParse: { text: '15/03/2027' } })).toBe('Enter a date such as 3/15/2027');
+    expect(fieldMessageKey({ matDatepickerMin: { min: new Date(), actual: new Date(2001, 0, 1) } })).toBe('Choose today or a later date.');
+  });
+
   it('trims the texts of a value and keeps its other values and key order', () => {
     const day = new Date(2027, 2, 14);
     const list = [' a '];
@@ -82,6 +92,66 @@ describe('field rules', () => {
     expect(Object.keys(result)).toEqual(['b', 'a', 'c', 'd']);
     expect(result).toEqual({ b: 'x', a: day, c: [' a '], d: null });
     expect(result.c).toBe(list);
+  });
+});
+
+describe('typed dates', () => {
+  const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
+
+  it.each([
+    ['en', '3/15/2027', day(2027, 3, 15)],
+    ['en', '03/15/2027', day(2027, 3, 15)],
+    ['en', ' 3-15-2027 ', day(2027, 3, 15)],
+    ['en', '3.15.27', day(2027, 3, 15)],
+    ['en', '2/29/2028', day(2028, 2, 29)],
+    ['en', '2027-03-15', day(2027, 3, 15)],
+    ['es', '15/03/2027', day(2027, 3, 15)],
+    ['es', '15/3/2027', day(2027, 3, 15)],
+    ['es', '15-3-27', day(2027, 3, 15)],
+    ['es', '1/12/2027', day(2027, 12, 1)],
+    ['es', '2027-03-15', day(2027, 3, 15)],
+  ] as const)('reads %s %j', (language, text, expected) => {
+    expect(parseTypedDate(text, language)).toEqual(expected);
+  });
+
+  it.each([
+    ['en', '15/03/2027'],
+    ['es', '3/15/2027'],
+    ['en', '2/30/2027'],
+    ['en', '2/29/2027'],
+    ['es', '31/04/2027'],
+    ['en', '0/10/2027'],
+    ['en', '3/15'],
+    ['en', '3/15/202'],
+    ['en', 'March 15, 2027'],
+    ['en', 'tomorrow'],
+    ['en', '2027-13-01'],
+  ] as const)('reads no date in %s %j', (language, text) => {
+    expect(parseTypedDate(text, language)).toBeNull();
+  });
+
+  it('writes a day in the order of the language, as the examples of its message', () => {
+    expect(formatTypedDate(day(2027, 3, 15), 'en')).toBe('3/15/2027');
+    expect(formatTypedDate(day(2027, 3, 15), 'es')).toBe('15/03/2027');
+    expect(formatTypedDate(day(2027, 12, 1), 'es')).toBe('01/12/2027');
+  });
+
+  it('follows a switch of language: reading, writing and the calendar names', () => {
+    TestBed.configureTestingModule({ providers: [provideTranslateService({ fallbackLang: 'en' }), provideLanguageDateAdapter()] });
+    const adapter = TestBed.inject(DateAdapter) as DateAdapter<Date>;
+    const formats = TestBed.inject(MAT_DATE_FORMATS);
+    const changes: unknown[] = [];
+    adapter.localeChanges.subscribe(() => changes.push(adapter.getMonthNames('long')[0]));
+    expect(adapter.parse('4/5/2027', formats.parse.dateInput)).toEqual(day(2027, 4, 5));
+    expect(adapter.format(day(2027, 4, 5), formats.display.dateInput)).toBe('4/5/2027');
+    expect(adapter.getMonthNames('long')[0]).toBe('January');
+    expect(adapter.isValid(adapter.parse('15/03/2027', null)!)).toBe(false);
+    expect(adapter.parse('  ', null)).toBeNull();
+    TestBed.inject(LanguageService).changeLanguage('español');
+    expect(changes).toEqual(['enero']);
+    expect(adapter.parse('4/5/2027', formats.parse.dateInput)).toEqual(day(2027, 5, 4));
+    expect(adapter.format(day(2027, 5, 4), formats.display.dateInput)).toBe('04/05/2027');
+    expect(adapter.getMonthNames('long')[0]).toBe('enero');
   });
 });
 
@@ -235,6 +305,20 @@ describe('request forms', () => {
     expect(form.fieldMessage('phone')).toBe('This field is required.');
     phone.setValue('601 555 0142');
     expect([form.fieldMessage('phone'), form.describe('phone')]).toEqual([null, null]);
+  });
+
+  it('says the date is required only once its field is left, not when the calendar takes focus; an unread date says how to write one', () => {
+    const form = create(TrainingEducationFormComponent);
+    const date = form.speakerRequestForm.controls.date;
+    // the field blurs as its calendar opens, and the kit marks it touched
+    date.markAsTouched();
+    form.onDateBlur({ opened: true });
+    expect(form.fieldMessage('date')).toBeNull();
+    form.onDateBlur({ opened: false });
+    expect([form.fieldMessage('date'), form.describe('date')]).toEqual(['This field is required.', 'training-date-error']);
+    // what the kit reports for a text it could not read: an empty value and a parse error
+    date.setErrors({ required: true, matDatepickerParse: { text: '15/03/2027' } });
+    expect(form.fieldMessage('date')).toBe('Enter a date such as 3/15/2027');
   });
 
   it('counts blanks alone and an empty list as empty', () => {

@@ -5,7 +5,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { settings } from '../../settings/settings';
 import { Counties } from './counties';
 import { ErrorDialogComponent } from './error-dialog.component';
-import { fieldMessageKey } from './field-rules';
+import { REQUIRED_MESSAGE, fieldMessageKey } from './field-rules';
 
 /**
  * What the three request forms share: the county table and the submission,
@@ -33,7 +33,7 @@ export abstract class RequestForm {
     this.http.post(settings.apiUrl + this.path, body, { responseType: 'text' }).subscribe({
       next: () => {
         this.pending.set(false);
-        this.form.reset();
+        this.resetForm();
         // The dialog hands focus back to Submit, which the emptied form has disabled; the
         // keyboard would land on the page's body, so it goes to the first field instead.
         this.dialog
@@ -64,6 +64,16 @@ export abstract class RequestForm {
     return this.fieldMessage(name) ? this.errorId(name) : null;
   }
 
+  /** Empties the form after a request went out. */
+  protected resetForm(): void {
+    this.form.reset();
+  }
+
+  /** Whether the person has left the field (a field with a popup of its own says so itself). */
+  protected hasLeft(name: string): boolean {
+    return !!this.form.get(name)?.touched;
+  }
+
   /**
    * The key of the message that says why a field fails, once it should show: an empty field
    * as soon as the user has been in it, a malformed one once the user has left it (not while typing).
@@ -72,7 +82,8 @@ export abstract class RequestForm {
     const control = this.form.get(name);
     if (!control || !control.invalid) return null;
     const key = fieldMessageKey(control.errors);
-    const shown = control.hasError('required') ? control.touched || control.dirty : control.touched;
+    const left = this.hasLeft(name);
+    const shown = key === REQUIRED_MESSAGE ? left || control.dirty : left;
     return shown ? key : null;
   }
 }

@@ -7,7 +7,9 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
 import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
 import { settings } from '../../settings/settings';
+import { RevealInViewDirective } from '../../shell/reveal/reveal-in-view';
 import { CountySelectComponent } from './county-select.component';
+import { FieldMessageComponent } from './field-message.component';
 import { FormFrameComponent } from './form-frame.component';
 import { joinArrayFields } from './join-array-fields';
 import { validEmail, validPhone, requiredField, trimTexts } from './field-rules';
@@ -40,7 +42,7 @@ interface LabelOption {
 const multipleChoiceFields = ['servicesOffered', 'demographics', 'payerSources', 'typeOfAgency'];
 
 @Component({
-  imports: [ReactiveFormsModule, UpperCasePipe, MatFormFieldModule, MatSelectModule, TranslatePipe, TranslateDirective, CountySelectComponent, FormFrameComponent],
+  imports: [ReactiveFormsModule, UpperCasePipe, MatFormFieldModule, MatSelectModule, TranslatePipe, TranslateDirective, CountySelectComponent, FieldMessageComponent, FormFrameComponent, RevealInViewDirective],
   templateUrl: './request-to-connect.component.html',
   styleUrl: './form-fields.css',
 })

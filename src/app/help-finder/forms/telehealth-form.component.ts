@@ -7,6 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { settings } from '../../settings/settings';
 import { SpokenNumberPipe } from '../../shell/spoken-number.pipe';
 import { CountySelectComponent } from './county-select.component';
+import { FieldMessageComponent } from './field-message.component';
 import { FormFrameComponent } from './form-frame.component';
 import { validEmail, validPhone, requiredField, trimTexts } from './field-rules';
 import { RequestForm } from './request-form';
@@ -31,7 +32,7 @@ export class TscConfirmationDialogComponent {}
 
 @Component({
   selector: 'app-telehealth-form',
-  imports: [ReactiveFormsModule, UpperCasePipe, MatButtonModule, TranslatePipe, SpokenNumberPipe, CountySelectComponent, FormFrameComponent],
+  imports: [ReactiveFormsModule, UpperCasePipe, MatButtonModule, TranslatePipe, SpokenNumberPipe, CountySelectComponent, FieldMessageComponent, FormFrameComponent],
   templateUrl: './telehealth-form.component.html',
   styleUrl: './form-fields.css',
 })

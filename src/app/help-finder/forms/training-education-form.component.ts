@@ -1,15 +1,16 @@
 import { UpperCasePipe } from '@angular/common';
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { provideNativeDateAdapter } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatDialogModule } from '@angular/material/dialog';
 import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
 import { settings } from '../../settings/settings';
 import { CountySelectComponent } from './county-select.component';
+import { FieldMessageComponent } from './field-message.component';
 import { FormFrameComponent } from './form-frame.component';
 import { validEmail, requiredField, trimTexts } from './field-rules';
+import { provideLanguageDateAdapter } from './language-date-adapter';
 import { RequestForm } from './request-form';
 
 /** Thank-you dialog of the speaker request; fixed English text. */
@@ -39,9 +40,10 @@ export class SpeakerRequestConfirmationDialogComponent {}
     TranslatePipe,
     TranslateDirective,
     CountySelectComponent,
+    FieldMessageComponent,
     FormFrameComponent,
   ],
-  providers: [provideNativeDateAdapter()],
+  providers: [provideLanguageDateAdapter()],
   templateUrl: './training-education-form.component.html',
   styleUrl: './form-fields.css',
 })
@@ -64,6 +66,13 @@ export class TrainingEducationFormComponent extends RequestForm {
 
   /** The picker gives focus back to the field when it closes; that focus must not reopen it. */
   private pickerJustClosed = false;
+  /** The first day a speaker can come: the calendar starts there and an earlier date is refused. */
+  readonly today = startOfToday();
+  /**
+   * The date field counts as left only when focus goes elsewhere than its calendar: the field
+   * blurs as the calendar opens, and "required" must not show before anything could be chosen.
+   */
+  private readonly dateLeft = signal(false);
 
   protected buildBody(): unknown {
     // The date value serialises as the UTC text of local midnight of the chosen day.
@@ -78,8 +87,31 @@ export class TrainingEducationFormComponent extends RequestForm {
     if (!picker.opened) picker.open();
   }
 
+  onDateBlur(picker: { opened: boolean }): void {
+    if (picker.opened) return;
+    this.dateLeft.set(true);
+    // Left for another field: coming back must open the calendar again, however soon.
+    this.pickerJustClosed = false;
+  }
+
+  // The calendar always hands focus back to the field, whose blur then says it was left.
   onPickerClosed(): void {
     this.pickerJustClosed = true;
     setTimeout(() => (this.pickerJustClosed = false), 300);
   }
+
+  protected override hasLeft(name: string): boolean {
+    return name === 'date' ? this.dateLeft() : super.hasLeft(name);
+  }
+
+  protected override resetForm(): void {
+    super.resetForm();
+    this.dateLeft.set(false);
+  }
+}
+
+function startOfToday(): Date {
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  return today;
 }

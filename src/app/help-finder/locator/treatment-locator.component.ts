@@ -23,6 +23,7 @@ import { providerRecords } from './services/provider-text';
 import { TreatmentProviderListItemComponent } from './treatment-provider-list-item.component';
 import { primaryColour } from '../../shell/primary-colour';
 import { IconComponent } from '../../shell/icon/icon.component';
+import { RevealInViewDirective } from '../../shell/reveal/reveal-in-view';
 
 /** A search the server has not answered by then counts as failed (and its request is dropped). */
 export const SEARCH_TIMEOUT_MS = 30_000;
@@ -38,6 +39,7 @@ const NO_FILTER_TYPES: readonly TreatmentType[] = [TreatmentType.CrisisCenters, 
   ],
   imports: [
     IconComponent,
+    RevealInViewDirective,
     ReactiveFormsModule,
     MatButtonModule,
     MatExpansionModule,
@@ -102,6 +104,8 @@ export class TreatmentLocatorComponent {
 
   /** Counts searches, so only the latest one's answer is shown. */
   private searchSeq = 0;
+  /** The same count for the view: each search draws its status message anew. */
+  readonly searchTaps = signal(0);
 
   /** Settles true once the 211 list is in, false when its fetch failed. */
   private readonly _211loaded: Promise<boolean> = new Promise((resolve) => {
@@ -175,6 +179,7 @@ export class TreatmentLocatorComponent {
 
   async applyFilters(): Promise<void> {
     const seq = ++this.searchSeq;
+    this.searchTaps.set(seq);
     this.isLoading.set(true);
     this.searchFailed.set(false);
     this.noPlace.set(false);
