@@ -86,3 +86,55 @@ for (const motion of ['no-preference', 'reduce'] as const) {
     });
   });
 }
+
+test.describe('the alert strip on a phone', () => {
+  test.use({ reducedMotion: 'no-preference', viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  test('crossfades in place over two rotations: no layout shift, and the strip keeps its height during the overlap', async ({ page, standIn }) => {
+    await standIn.override({ method: 'GET', path: '/alert', body: [...alerts, { message: 'Third notice', link: 'https://example.org/third' }] });
+    await keepRealFrames(page);
+    await page.clock.install();
+    await page.goto('/helplines');
+    const items = page.locator('alert-item');
+    await expect(items).toHaveCount(1);
+    // the hub's nine helpline buttons, drawn with their pictures
+    await expect(page.locator('main button')).toHaveCount(9);
+    await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete) && document.getAnimations().length === 0);
+    // From here on, the page's layout shifts, and at each frame the notices shown and the strip's height.
+    await page.evaluate(() => {
+      const w = window as unknown as { __shift: number; __frames: [number, number][]; __frame: typeof requestAnimationFrame };
+      w.__shift = 0;
+      w.__frames = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+          if (!entry.hadRecentInput) w.__shift += entry.value;
+        }
+      }).observe({ type: 'layout-shift' });
+      const strip = document.querySelector('alert-container')!;
+      const sample = () => {
+        w.__frames.push([document.querySelectorAll('alert-item').length, strip.getBoundingClientRect().height]);
+        w.__frame(sample);
+      };
+      w.__frame(sample);
+    });
+    const height = await page.locator('alert-container').evaluate((el) => el.getBoundingClientRect().height);
+    for (const next of ['Second notice', 'Third notice']) {
+      await page.clock.fastForward(10_000);
+      await expect(items).toHaveText([new RegExp(`^${next}`)]);
+      await page.waitForFunction(() => document.getAnimations().length === 0);
+    }
+    // a shift is reported a frame after it happens
+    await page.evaluate(() => {
+      const frame = (window as unknown as { __frame: typeof requestAnimationFrame }).__frame;
+      return new Promise((done) => frame(() => frame(done)));
+    });
+    const { shift, frames } = await page.evaluate(() => {
+      const w = window as unknown as { __shift: number; __frames: [number, number][] };
+      return { shift: w.__shift, frames: w.__frames };
+    });
+    const overlap = frames.filter(([count]) => count === 2);
+    expect(overlap.length, 'frames with both notices').toBeGreaterThan(0);
+    expect([...new Set(frames.map(([, h]) => h))]).toEqual([height]);
+    expect(shift).toBe(0);
+  });
+});

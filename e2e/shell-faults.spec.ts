@@ -125,7 +125,16 @@ const words = (count: number) => Array.from({ length: count }, (_, i) => `word${
 test.describe('notices from the server', () => {
   test('blank messages are dropped: no empty bar', async ({ page, standIn }) => {
     await page.setViewportSize(wide);
-    await overrideAlerts(standIn, [{ message: '' }, { message: '   \n\t ' }, { message: 'Real notice' }, { message: ' ', link: 'https://example.org' }]);
+    await overrideAlerts(standIn, [
+      { message: '' },
+      { message: '   \n\t ' },
+      { message: 'Real notice' },
+      { message: ' ', link: 'https://example.org' },
+      // drawn as nothing: a zero-width space, joiners, a byte-order mark, direction marks
+      { message: '\u200b' },
+      { message: '\u200d \u2060\ufeff\u200c', link: 'https://example.org' },
+      { message: '\u200e\u200f\u061c\u2067\u2069' },
+    ]);
     await page.clock.install();
     await page.goto('/');
     await expect(notices(page)).toHaveText('Real notice');

@@ -245,6 +245,73 @@ test.describe('narrow-screen menu', () => {
   });
 });
 
+test.describe('the header from the large breakpoint up', () => {
+  // Spanish labels are longer: below about 1130 px its links wait in the narrow header's menu.
+  const layouts = [
+    { width: 1024, row: { English: true, Español: false } },
+    { width: 1280, row: { English: true, Español: true } },
+    { width: 1440, row: { English: true, Español: true } },
+  ];
+
+  for (const { width, row } of layouts) {
+    test(`fits at ${width} px in both languages: no sideways scroll, every control whole on screen, axe clean`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto('/about');
+      await expect(notices(page).first()).toBeVisible();
+      for (const language of ['English', 'Español'] as const) {
+        if (language === 'Español') {
+          await switchLanguage(page, 'Español');
+          await expect(tabs(page).getByRole('link', { name: 'Hogar' })).toBeVisible();
+        }
+        await settle(page);
+        const context = `${language} at ${width} px`;
+        const scroll = await page.evaluate(() => ({ scroll: document.documentElement.scrollWidth, client: document.documentElement.clientWidth }));
+        expect(scroll.scroll, context).toBeLessThanOrEqual(scroll.client);
+        const languageControl = page.locator('app-header [data-language-control]').filter({ visible: true });
+        await expect(languageControl).toHaveCount(1);
+        await expect(languageControl).toBeInViewport({ ratio: 1 });
+        const bar = page.locator('.header-bar').first().locator('a, button').filter({ visible: true });
+        for (const control of await bar.all()) await expect(control, context).toBeInViewport({ ratio: 1 });
+        if (row[language]) {
+          await expect(mainNav(page).getByRole('link')).toHaveCount(9);
+          await expect(page.getByRole('button', { name: language, exact: true })).toBeVisible();
+          // the button's name is not cut
+          const cut = await page.getByRole('button', { name: language, exact: true }).evaluate((el) => el.scrollWidth > el.clientWidth);
+          expect(cut, context).toBe(false);
+        } else {
+          await page.getByRole('button', { name: 'Abrir el menú principal' }).click();
+          await expect(page.locator('#main-menu-panel').getByRole('link')).toHaveCount(9);
+          await settle(page);
+          await expectAccessible(page, `${context}, menu open`);
+          await page.getByRole('button', { name: 'Cerrar el menú' }).click();
+          await expect(page.locator('#main-menu-panel')).toHaveCount(0);
+        }
+        await expectAccessible(page, context);
+      }
+    });
+  }
+
+  test('a language switch that swaps the row for the menu keeps the focus on the language control', async ({ page }) => {
+    await page.setViewportSize({ width: 1100, height: 800 });
+    await page.goto('/about');
+    const wideButton = page.getByRole('button', { name: 'English', exact: true });
+    await wideButton.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('menuitem', { name: 'English' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(tabs(page).getByRole('link', { name: 'Hogar' })).toBeVisible();
+    const badge = page.getByRole('button', { name: 'Idioma', exact: true });
+    await expect(badge).toBeFocused();
+    // and back: the row returns, the focus with it
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('menuitem', { name: 'English' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(tabs(page).getByRole('link', { name: 'Home' })).toBeVisible();
+    await expect(wideButton).toBeFocused();
+  });
+});
+
 test.describe('stacking', () => {
   test.use({ viewport: narrow });
 

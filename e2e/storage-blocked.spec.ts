@@ -34,7 +34,7 @@ test.describe('stored flags under a store that throws', () => {
   test('blocked storage at start-up: the tour runs, then the survey; nothing is logged as an error', async ({ page }) => {
     const errors = watchErrors(page);
     await blockStorage(page);
-    await page.goto('/about');
+    await page.goto('/');
     await expect(card(page).getByRole('heading')).toHaveText('Welcome to the Pelisto App!');
     await expect(page).toHaveURL(/\/$/);
     for (let step = 1; step < 8; step++) await card(page).getByRole('button', { name: 'Next' }).click();

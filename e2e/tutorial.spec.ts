@@ -29,8 +29,8 @@ const settle = (page: Page) => page.waitForFunction(() => document.getAnimations
 test.describe('first start', () => {
   test.use({ firstStart: true, viewport: { width: 1280, height: 900 } });
 
-  test('on a deep link goes home and runs all eight steps with Next and Prev, then End offers the survey once', async ({ page }) => {
-    await page.goto('/about');
+  test('at "/" runs all eight steps with Next and Prev, then End offers the survey once', async ({ page }) => {
+    await page.goto('/');
     await expect(cardTitle(page)).toHaveText(stepTitles[0]);
     await expect(page).toHaveURL(/\/$/);
     await expectCentred(page);
@@ -258,6 +258,44 @@ test.describe('first start', () => {
     expect((await anchor.boundingBox())!.y).not.toBe(before!.y);
     await expectHoleOver(page, anchor);
     await expectCardBeside(page, anchor);
+  });
+});
+
+test.describe('a first start on a link to a screen other than home', () => {
+  test.use({ firstStart: true, viewport: { width: 390, height: 844 } });
+
+  const links = [
+    { name: 'a helpline page', path: '/helplines/suicide-prevention', shown: (page: Page) => page.locator('main a[href="tel:988"]').first() },
+    { name: 'an article', path: '/mental-health/depression', shown: (page: Page) => page.getByRole('heading', { level: 1, name: /Depression/ }) },
+  ];
+
+  for (const { name, path, shown } of links) {
+    test(`on ${name} shows that page with no tour; the next start at "/" runs the tour`, async ({ page }) => {
+      await page.goto(path);
+      await expect(shown(page)).toBeVisible();
+      await settled(page);
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(card(page)).toHaveCount(0);
+      await expect(page.locator('.tour-backdrop')).toHaveCount(0);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      // the flags stay unset: the tour has not been seen
+      expect(await readFlags(page)).toEqual({ tutorialHasBeenShown: null, whatsNewModalHasBeenShown: null, surveyHasBeenShown: null, surveyHasBeenSaved: null });
+
+      await page.goto('/');
+      await expect(cardTitle(page)).toHaveText(stepTitles[0]);
+      await expect(page).toHaveURL(/\/$/);
+    });
+  }
+
+  test('the Tutorial button there runs the tour, then offers the survey', async ({ page }) => {
+    await page.goto('/helplines/suicide-prevention');
+    await expect(links[0].shown(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Tutorial' }).click();
+    await expect(cardTitle(page)).toHaveText(stepTitles[0]);
+    await expect(page).toHaveURL(/\/$/);
+    await card(page).getByRole('button', { name: 'Close' }).click();
+    await expect(surveyDialog(page)).toBeVisible();
+    await expect.poll(async () => (await readFlags(page)).tutorialHasBeenShown).toBe('true');
   });
 });
 

@@ -1,4 +1,4 @@
-import { isPlatformBrowser } from '@angular/common';
+import { Location, isPlatformBrowser } from '@angular/common';
 import { AfterViewInit, Component, Injector, PLATFORM_ID, inject } from '@angular/core';
 import { firstValueFrom, filter, merge, take } from 'rxjs';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, NavigationStart, Router, RouterOutlet } from '@angular/router';
@@ -25,6 +25,8 @@ export class RootComponent implements AfterViewInit {
   readonly screenLoad = inject(ScreenLoadService);
   private readonly inBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   private readonly injector = inject(Injector);
+  /** The address the app was opened at, before any navigation changes it. */
+  private readonly launchAddress = inject(Location).path();
 
   constructor() {
     this.languageService.startTranslations();
@@ -43,12 +45,17 @@ export class RootComponent implements AfterViewInit {
     if (this.inBrowser) void this.openTutorial();
   }
 
-  /** The first-start check: the tour on a first start, else the what's-new notice once. */
+  /**
+   * The first-start check: the tour on a first start at home, else the what's-new notice once.
+   * A first start at another address (a link on a poster, in a message, from a search) shows that
+   * screen: the tour, with the survey after it, waits for a start at home or the Tutorial button.
+   */
   async openTutorial(): Promise<void> {
     if (await isFlagSet('tutorialHasBeenShown')) {
       if (!(await isFlagSet('whatsNewModalHasBeenShown'))) await this.showWhatsNewModal();
       return;
     }
+    if (this.router.parseUrl(this.launchAddress).root.hasChildren()) return;
     // A cancelled navigation still starts the tour; a failed one does not. A launch at "/"
     // is let end rather than routed (and its screen hydrated) a second time.
     const pending = this.router.currentNavigation();

@@ -119,6 +119,14 @@ describe('alerts', () => {
     ['text', []],
     [[{ message: 'ok', link: '' }, { nope: 1 }, null, { message: 'linked', link: 'https://example.org' }], [{ message: 'ok' }, { message: 'linked', link: 'https://example.org' }]],
     [[{ message: '' }, { message: ' \n\t\u00a0' }, { message: '  padded  ', link: 'https://example.org' }], [{ message: 'padded', link: 'https://example.org' }]],
+    // drawn as nothing: zero-width space and joiners, word joiner, byte-order mark, direction marks and isolates,
+    // soft hyphen, variation selector, Hangul filler, blank braille cell
+    [
+      ['\u200b', '\u200c\u200d', '\u2060 \ufeff', '\u200e\u200f\u061c', '\u202b\u2067\u2069\u202c', '\u00ad\ufe0f\u3164', '\u2800\u2800'].map((message) => ({ message })),
+      [],
+    ],
+    // a visible character among them keeps the notice as sent
+    [[{ message: '\u200b!\u200b' }, { message: '\u0301' }, { message: '\u{1F468}\u200d\u{1F469}' }], [{ message: '\u200b!\u200b' }, { message: '\u0301' }, { message: '\u{1F468}\u200d\u{1F469}' }]],
   ])('reads %j as %j', (body, expected) => {
     expect(toAlertList(body)).toEqual(expected);
   });

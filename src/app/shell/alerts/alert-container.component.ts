@@ -16,7 +16,7 @@ import { MotionService } from '../motion.service';
   imports: [AlertItemComponent],
   template: `
     <div class="w-full" (mouseenter)="hovered.set(true)" (mouseleave)="hovered.set(false)" (focusin)="focused.set(true)" (focusout)="onFocusOut($event)">
-      <div class="overflow-hidden" aria-live="polite">
+      <div class="alert-slot overflow-hidden" aria-live="polite">
         @for (alert of alerts(); track $index) {
           @if ($index === currentIndex()) {
             <alert-item
@@ -31,6 +31,13 @@ import { MotionService } from '../motion.service';
   `,
   styles: `
     :host { display: block; width: 100%; }
+    /* One slot: while they crossfade, the leaving and the coming notice lie one over the other, the coming one
+       on top, so the strip keeps its height and nothing under it moves. The bar stays solid behind them, as
+       two half-faded bars would let the page show through. */
+    .alert-slot { display: grid; isolation: isolate; }
+    .alert-slot > alert-item { grid-area: 1 / 1; z-index: 1; }
+    .alert-slot > .alert-fade-out { z-index: 0; }
+    .alert-slot:has(> alert-item + alert-item) { background-color: var(--color-indigo-700); }
     /* A 1 s linear crossfade; under reduced motion MotionService binds no class, so the notice changes at once. */
     .alert-fade-in { animation: alert-fade-in 1000ms linear; }
     .alert-fade-out { animation: alert-fade-out 1000ms linear forwards; }

@@ -8,7 +8,7 @@ import { Alert } from './alert';
   selector: 'alert-item',
   imports: [IconComponent],
   template: `
-    <div class="alert-item flex w-full items-center justify-center bg-indigo-700 px-3 py-2 text-center">
+    <div class="alert-item flex h-full w-full items-center justify-center bg-indigo-700 px-3 py-2 text-center">
       <p class="alert-text m-0 min-w-0 font-medium text-white">
         <span class="alert-message" dir="auto">{{ alert().message }}</span>&nbsp;@if (href(); as href) {<a class="font-bold text-white underline" [href]="href">Learn more <app-icon class="learn-more-arrow" name="arrow_forward" /></a>}
       </p>

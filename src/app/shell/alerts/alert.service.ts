@@ -35,15 +35,28 @@ export const maxNoticeLength = 300;
 
 /**
  * An answer that is not a list counts as the empty list; records without a text message, or with
- * a blank one, are dropped; each message is trimmed and cut to `maxNoticeLength`.
+ * a blank one (spaces, or characters drawn as nothing), are dropped; each message is trimmed and cut to
+ * `maxNoticeLength`.
  */
 export function toAlertList(body: unknown): Alert[] {
   if (!Array.isArray(body)) return [];
   return body
     .filter((item): item is Alert => !!item && typeof item === 'object' && typeof (item as Alert).message === 'string')
     .map((item) => ({ ...item, message: shortNotice(item.message) }))
-    .filter((item) => item.message !== '')
+    .filter((item) => !isBlank(item.message))
     .map((item) => (typeof item.link === 'string' && item.link ? { message: item.message, link: item.link } : { message: item.message }));
+}
+
+/**
+ * Spaces and characters drawn as nothing: zero-width spaces and joiners, byte-order marks, direction marks
+ * and controls, variation selectors, fillers (Unicode's default-ignorable set), and the blank braille cell.
+ * A message of only these would show an empty bar.
+ */
+const blank = /^[\s\p{Default_Ignorable_Code_Point}\u2800]*$/u;
+
+/** Nothing a person could read. */
+export function isBlank(message: string): boolean {
+  return blank.test(message);
 }
 
 /** Trimmed, and past `max` characters cut after the last whole word that fits, with "…". */

@@ -1,5 +1,5 @@
 import type { FocusOrigin } from '@angular/cdk/a11y';
-import { Directive, inject, signal } from '@angular/core';
+import { DOCUMENT, Directive, ElementRef, inject, signal } from '@angular/core';
 import { LanguageName, LanguageService, languageCode, languageLabel } from '../language.service';
 
 /** What the two header language controls share: the current language and the switch. */
@@ -14,8 +14,23 @@ export abstract class LanguageControl {
   /** Set by the first press of the button, which loads the menu's code. */
   protected readonly menuAsked = signal<FocusOrigin>(null);
 
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly document = inject(DOCUMENT);
+
   setLanguage(language: LanguageName): void {
     this.languageService.changeLanguage(language);
+  }
+
+  /**
+   * The menu gives the focus back to its button. A language whose links do not fit the header's row
+   * (or do again) swaps the row for the narrow header's controls, hiding that button: the focus goes
+   * to the language control shown instead, not to the page's start.
+   */
+  protected menuClosed(): void {
+    const shown = (button: Element | null) => !!button && button.getClientRects().length > 0;
+    if (shown(this.host.nativeElement.querySelector('button'))) return;
+    const other = Array.from(this.document.querySelectorAll<HTMLElement>('app-header [data-language-control]')).find(shown);
+    other?.focus();
   }
 
   /** A click without a pointer position comes from the keyboard (Enter or Space). */
@@ -31,8 +46,8 @@ export abstract class LanguageControl {
  * writes its button twice: `@defer (when menuAsked())` with
  * `menuTrigger` and `languageMenu`, then `@placeholder` with `plainTrigger`.
  */
-export const plainTrigger = '[class.mat-mdc-menu-trigger]="true" aria-haspopup="menu" aria-expanded="false" (click)="askForMenu($event)"';
-export const menuTrigger = '[matMenuTriggerFor]="languageMenu" [openMenuOnLoad]="menuAsked()"';
+export const plainTrigger = 'data-language-control [class.mat-mdc-menu-trigger]="true" aria-haspopup="menu" aria-expanded="false" (click)="askForMenu($event)"';
+export const menuTrigger = 'data-language-control [matMenuTriggerFor]="languageMenu" [openMenuOnLoad]="menuAsked()" (menuClosed)="menuClosed()"';
 
 /** The two-item menu of both controls; its names read the same in both languages. */
 export const languageMenu = `
