@@ -255,6 +255,7 @@ test('the 988 Lifeline page gives its name, TTY route, Veterans routes and, in S
   await switchLanguage(page, 'Español');
   // the Lifeline's one Spanish name
   await expect(main.getByRole('heading', { level: 2 })).toHaveText('Línea 988 de Prevención del Suicidio y Crisis');
+  await expect.poll(() => shownText(page)).toContain('necesita apoyo ahora, llame al 988 o chatee en español en');
   await expect.poll(() => shownText(page)).toContain('llame al 988 y oprima 2');
   await expect.poll(() => shownText(page)).toContain('envíe AYUDA al 988');
   await expect(main.getByRole('link', { name: 'Enviar un mensaje de texto al 988, 9 8 8', exact: true })).toHaveAttribute('href', 'sms:988?body=AYUDA');
