@@ -76,16 +76,16 @@ test('the Spanish veterans suicide page offers the crisis line by 988, call, tex
   const options = a.locator('p').filter({ hasText: 'y oprima 1; o llame al antiguo número' });
   await expect(options).toBeVisible();
   // 988 is a number to dial here, as on the English page
-  await expect(options.getByRole('link', { name: 'Llamar al 9 8 8' })).toHaveAttribute('href', 'tel:988');
+  await expect(options.getByRole('link', { name: 'Llamar al 988, 9 8 8', exact: true })).toHaveAttribute('href', 'tel:988');
 
-  const call = options.getByRole('link', { name: 'Llamar al 1 8 0 0 2 7 3 8 2 5 5' });
+  const call = options.getByRole('link', { name: 'Llamar al 1-800-273-8255', exact: true });
   await expect(call).toHaveAttribute('href', 'tel:18002738255');
-  await expect(call.locator('[aria-hidden="true"]')).toHaveText('1-800-273-8255');
+  await expect(call).toHaveText('1-800-273-8255');
   await expect(options).toContainText(/antiguo número,\s*1-800-273-8255/);
 
-  const text = options.getByRole('link', { name: 'Enviar un mensaje de texto al 8 3 8 2 5 5' });
+  const text = options.getByRole('link', { name: 'Enviar un mensaje de texto al 838255, 8 3 8 2 5 5', exact: true });
   await expect(text).toHaveAttribute('href', 'sms:838255');
-  await expect(text.locator('[aria-hidden="true"]')).toHaveText('838255');
+  await expect(text).toHaveText('838255');
   await expect(options).toContainText(/mensaje de texto al\s*838255/);
 
   const chat = options.getByRole('link', { name: 'VeteransCrisisLine.net/chat' });
@@ -125,11 +125,11 @@ for (const path of ['/substance-use/naloxone', '/substance-use/v-naloxone']) {
 
 test('the treatment helpline is named SAMHSA’s National Helpline beside its number, on every page that shows it', async ({ page }) => {
   const cases: [path: string, lang: 'english' | 'español', call: string, name: string][] = [
-    ['/substance-use/what-is-treatment', 'english', 'Call 1 8 0 0 6 6 2 4 3 5 7', "SAMHSA's National Helpline"],
-    ['/substance-use/what-is-treatment', 'español', 'Llamar al 1 8 0 0 6 6 2 4 3 5 7', 'Línea Nacional de Ayuda de SAMHSA'],
-    ['/substance-use/prepare-for-starting-treatment', 'english', 'Call 1 8 0 0 6 6 2 4 3 5 7', "SAMHSA's National Helpline"],
-    ['/substance-use/prepare-for-starting-treatment', 'español', 'Llamar al 1 8 0 0 6 6 2 4 3 5 7', 'Línea Nacional de Ayuda de SAMHSA'],
-    ['/substance-use/v-what-is-treatment', 'español', 'Llamar al 1 8 0 0 6 6 2 4 3 5 7', 'Línea Nacional de Ayuda de SAMHSA'],
+    ['/substance-use/what-is-treatment', 'english', 'Call 1-800-662-4357', "SAMHSA's National Helpline"],
+    ['/substance-use/what-is-treatment', 'español', 'Llamar al 1-800-662-4357', 'Línea Nacional de Ayuda de SAMHSA'],
+    ['/substance-use/prepare-for-starting-treatment', 'english', 'Call 1-800-662-4357', "SAMHSA's National Helpline"],
+    ['/substance-use/prepare-for-starting-treatment', 'español', 'Llamar al 1-800-662-4357', 'Línea Nacional de Ayuda de SAMHSA'],
+    ['/substance-use/v-what-is-treatment', 'español', 'Llamar al 1-800-662-4357', 'Línea Nacional de Ayuda de SAMHSA'],
   ];
   for (const [path, lang, call, name] of cases) {
     const a = await open(page, path, lang);
@@ -216,7 +216,8 @@ interface ArticleCase {
 
 const crisis = {
   english: 'If you or someone you know is thinking about suicide, call or text 988, or call 911',
-  español: 'Si usted o alguien que conoce está pensando en el suicidio, llame o envíe un mensaje de texto al 988, o llame al 911',
+  // a Spanish call presses 2, a Spanish text says AYUDA
+  español: 'Si usted o alguien que conoce está pensando en el suicidio, llame al 988 y oprima 2 para español, o envíe AYUDA al 988, o llame al 911',
 };
 const overdose = {
   english: 'do not use alone, carry naloxone, and call 911 for an overdose',
@@ -236,7 +237,7 @@ const articles: ArticleCase[] = [
     path: '/mental-health/suicide-fact',
     lines: {
       english: [['call or text the', 'In an emergency, call 911']],
-      español: [['llame o envíe un mensaje de texto a la', 'En una emergencia, llame al 911']],
+      español: [['llame al 988 y oprima 2 para español, o envíe AYUDA al 988', 'En una emergencia, llame al 911']],
     },
   },
   {

@@ -107,7 +107,7 @@ test.describe('provider records that break the contract', () => {
     await rows(page).nth(0).click();
     await expect(dialog.getByRole('heading')).toHaveText('4321');
     await expect(dialog.getByRole('link', { name: '77 CV 43610' })).toHaveAttribute('href', 'https://www.openstreetmap.org/search?query=77%20CV%2043610');
-    await expect(dialog.getByRole('link', { name: 'Call 7 4 0 5 5 5 0 1 2 3' })).toHaveAttribute('href', 'tel:7405550123');
+    await expect(dialog.getByRole('link', { name: 'Call 7405550123', exact: true })).toHaveAttribute('href', 'tel:7405550123');
     await expect(dialog.getByRole('link', { name: 'Visit website' })).toHaveAttribute('href', 'https://12345');
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);

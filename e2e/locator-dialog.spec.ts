@@ -1,4 +1,5 @@
-import { test, expect } from './support';
+import { test, expect, switchLanguage } from './support';
+import { expectPhoneLinksNamedAsShown } from './link-names';
 import { chooseRange, openLocator, openPanel, rows, search, useAddress } from './locator-helpers';
 
 test.describe('provider dialog', () => {
@@ -20,14 +21,24 @@ test.describe('provider dialog', () => {
     const map = dialog.getByRole('link', { name: address });
     await expect(map).toHaveAttribute('href', `https://www.openstreetmap.org/search?query=${encodeURIComponent(address)}`);
     await expect(map).not.toHaveAttribute('target', /.+/);
-    const call = dialog.getByRole('link', { name: /^Call 7 4 0 5 5 5 0 1 \d \d$/ });
-    const shownNumber = await call.locator('[aria-hidden="true"]').textContent();
+    const call = dialog.getByRole('link', { name: /^Call \(740\) 555-01\d\d$/ });
+    const shownNumber = await call.textContent();
     expect(shownNumber).toMatch(/^\(740\) 555-01\d\d$/);
     await expect(call).toHaveAttribute('href', `tel:${shownNumber!.replace(/\D/g, '')}`);
+    await expectPhoneLinksNamedAsShown(dialog, 'provider dialog');
     await expect(dialog.getByRole('link', { name: 'Visit website' })).toHaveAttribute('href', 'https://www.example.org/cedar-pine-women-and-children-program');
     await expect(dialog.locator('img')).toHaveCount(0);
     await page.mouse.click(5, 5);
     await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('in Spanish the call link is named by the number it shows, after a short verb', async ({ page }) => {
+    await switchLanguage(page, 'Español');
+    await rows(page).filter({ hasText: 'Cedar & Pine Women and Children Program' }).click();
+    const dialog = page.getByRole('dialog');
+    const call = dialog.locator('a[href^="tel:"]');
+    await expect(call).toHaveAccessibleName(/^Llamar al \(740\) 555-01\d\d$/);
+    await expectPhoneLinksNamedAsShown(dialog, 'provider dialog, Spanish');
   });
 
   test('gives a bare website "https://" and shows an unsafe one as text', async ({ page }) => {

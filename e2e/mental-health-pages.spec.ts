@@ -223,16 +223,17 @@ test('the treatment page links the locator in English only; its hospital links s
 
 test('the suicide page calls the 988 Lifeline in both languages', async ({ page }) => {
   await page.goto('/mental-health/suicide-fact');
-  const call = article(page).getByRole('link', { name: 'Call 9 8 8' });
+  const call = article(page).getByRole('link', { name: 'Call 988, 9 8 8', exact: true });
   await expect(call).toHaveAttribute('href', 'tel:988');
-  await expect(call.locator('[aria-hidden="true"]')).toHaveText('988');
+  await expect(call).toHaveText('988');
   await expect(article(page).getByRole('link', { name: '988 Suicide & Crisis Lifeline' })).toHaveAttribute('href', 'https://988lifeline.org/');
   await expect(article(page)).not.toContainText('National Suicide Prevention Lifeline');
   await switchLanguage(page, 'Español');
-  const llamar = article(page).getByRole('link', { name: 'Llamar al 9 8 8' });
+  const llamar = article(page).getByRole('link', { name: 'Llamar al 988, 9 8 8', exact: true });
   await expect(llamar).toHaveAttribute('href', 'tel:988');
   await expect(article(page).getByRole('link', { name: 'Línea 988 de Prevención del Suicidio y Crisis' })).toHaveAttribute('href', 'https://988lifeline.org/');
-  await expect(article(page)).toContainText('oprima 2 para español');
+  // a Spanish call presses 2; a Spanish text says AYUDA ("press 2" works only on a call)
+  await expect(article(page)).toContainText('llame al 988 y oprima 2 para español, o envíe AYUDA al 988');
 });
 
 test('in a browser the Spanish adolescent what-is-mental-health page shows its web-only section in place', async ({ page }) => {
@@ -252,30 +253,30 @@ test('in a browser the Spanish adolescent what-is-mental-health page shows its w
 test('the veterans suicide page offers the crisis line by call, text and chat, and overseas numbers', async ({ page }) => {
   await page.goto('/mental-health/v-suicide-fact-and-prevention');
   const a = article(page);
-  await expect(a.getByRole('link', { name: 'Call 1 8 0 0 2 7 3 8 2 5 5' })).toHaveAttribute('href', 'tel:18002738255');
-  await expect(a.getByRole('link', { name: 'Text 8 3 8 2 5 5' })).toHaveAttribute('href', 'sms:838255');
-  await expect(a.getByRole('link', { name: 'Call 9 8 8' })).toHaveAttribute('href', 'tel:988');
-  // The regions and numbers Military OneSource gives for the line abroad, dialled in the international form.
+  await expect(a.getByRole('link', { name: 'Call 1-800-273-8255', exact: true })).toHaveAttribute('href', 'tel:18002738255');
+  await expect(a.getByRole('link', { name: 'Text 838255, 8 3 8 2 5 5', exact: true })).toHaveAttribute('href', 'sms:838255');
+  await expect(a.getByRole('link', { name: 'Call 988, 9 8 8', exact: true })).toHaveAttribute('href', 'tel:988');
+  // The regions and numbers Military OneSource gives for the line abroad, shown as dialled from abroad (+1).
   const overseas = a.locator('ul li').filter({ hasText: 'DSN 988' });
   const regions = [
-    ['Europe', '844-702-5495', 'Call 8 4 4 7 0 2 5 4 9 5', 'tel:+18447025495'],
-    ['Southwest Asia', '855-422-7719', 'Call 8 5 5 4 2 2 7 7 1 9', 'tel:+18554227719'],
-    ['the Pacific', '844-702-5493', 'Call 8 4 4 7 0 2 5 4 9 3', 'tel:+18447025493'],
+    ['Europe', '+1 844-702-5495', 'tel:+18447025495'],
+    ['Southwest Asia', '+1 855-422-7719', 'tel:+18554227719'],
+    ['the Pacific', '+1 844-702-5493', 'tel:+18447025493'],
   ];
   await expect(overseas).toHaveCount(regions.length);
-  for (const [i, [region, shown, spoken, href]] of regions.entries()) {
-    await expect(overseas.nth(i)).toContainText(`In ${region}, call`);
-    const link = overseas.nth(i).getByRole('link', { name: spoken, exact: true });
+  for (const [i, [region, shown, href]] of regions.entries()) {
+    await expect(overseas.nth(i)).toContainText(`In ${region}, call ${shown} or DSN 988.`);
+    const link = overseas.nth(i).getByRole('link', { name: `Call ${shown}`, exact: true });
     await expect(link).toHaveAttribute('href', href);
-    await expect(link.locator('[aria-hidden="true"]')).toHaveText(shown);
+    await expect(link).toHaveText(shown);
   }
   await expect(a.locator('a[href*="veteranscrisisline.net"]')).toHaveCount(3);
   await expect(a.locator('a:not(.underline)')).toHaveCount(0);
   await expect(a.locator('a[target]')).toHaveCount(0);
   await switchLanguage(page, 'Español');
-  await expect(a.getByRole('link', { name: 'Llamar al 1 8 0 0 2 7 3 8 2 5 5' })).toHaveAttribute('href', 'tel:18002738255');
-  await expect(a.getByRole('link', { name: 'Enviar un mensaje de texto al 8 3 8 2 5 5' })).toHaveAttribute('href', 'sms:838255');
-  await expect(a.getByRole('link', { name: 'Llamar al 9 8 8' })).toHaveAttribute('href', 'tel:988');
+  await expect(a.getByRole('link', { name: 'Llamar al 1-800-273-8255', exact: true })).toHaveAttribute('href', 'tel:18002738255');
+  await expect(a.getByRole('link', { name: 'Enviar un mensaje de texto al 838255, 8 3 8 2 5 5', exact: true })).toHaveAttribute('href', 'sms:838255');
+  await expect(a.getByRole('link', { name: 'Llamar al 988, 9 8 8', exact: true })).toHaveAttribute('href', 'tel:988');
   // 988, call, text and chat; the overseas and active-duty lines stay in the English block
   await expect(a.locator('a')).toHaveCount(4);
   await expect(a.locator('a[href*="veteranscrisisline.net"]')).toHaveCount(1);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectAccessible, switchLanguage } from './support';
 import { ScreenerRun, expectOpensInNewTab } from './results-helpers';
+import { expectPhoneLinksNamedAsShown } from './link-names';
 
 // Options by place: frequency Never 0 .. Daily 4; yes/no Yes 0, No 1; two-week Not at all 0 .. Nearly every day 3.
 const MALE = 'Male';
@@ -109,7 +110,7 @@ test.describe('a screener run ends on its result page', () => {
     await run.pick('Q1B', 0);
     await run.next();
     await run.expectPage('NicotineModerateComponent');
-    const quit = run.result.getByRole('link', { name: 'Call 1-800-QUIT-NOW, 1 8 0 0 7 8 4 8 6 6 9' });
+    const quit = run.result.getByRole('link', { name: 'Call 1-800-QUIT-NOW (1-800-784-8669)', exact: true });
     await expect(quit).toHaveAttribute('href', 'tel:18007848669');
     await expect(quit).not.toHaveAttribute('target', /.+/);
   });
@@ -235,8 +236,9 @@ test.describe('a screener run ends on its result page', () => {
     await run.expectPage('SuicideHighComponent');
     await expect(run.result.locator('em')).toHaveText('High Risk');
     // The popup's call to action, then the crisis line that ends the risk statement.
-    await expect(run.result.getByRole('link', { name: 'Call 9 8 8', exact: true })).toHaveCount(2);
-    for (const link of await run.result.getByRole('link', { name: 'Call 9 8 8', exact: true }).all()) await expect(link).toHaveAttribute('href', 'tel:988');
+    await expect(run.result.getByRole('link', { name: 'Call 988, 9 8 8', exact: true })).toHaveCount(2);
+    for (const link of await run.result.getByRole('link', { name: 'Call 988, 9 8 8', exact: true }).all()) await expect(link).toHaveAttribute('href', 'tel:988');
+    await expectPhoneLinksNamedAsShown(run.result, 'SuicideHigh, English');
     await expectAccessible(page, 'SuicideHigh, English');
   });
 

@@ -105,7 +105,7 @@ test.describe('every step, the disclaimer and the popups pass axe in Spanish', (
     await answer(page, /cómo podría hacerlo/, 'Sí');
     await answer(page, /alguna intención/, 'No');
     await answer(page, /los detalles de cómo quitarse la vida/, 'No');
-    await answer(page, /Have you ever done anything/, 'No');
+    await answer(page, /¿Alguna vez ha hecho algo/, 'No');
     await expectAccessible(page, 'suicide screen es');
     await openStep(page).getByRole('button', { name: 'Siguiente' }).click();
     await expectResult(page, 'SuicideModerateComponent');

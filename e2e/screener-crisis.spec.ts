@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './support';
 import { ScreenerRun, type Gender } from './results-helpers';
 import { expectOpenStep, popupText, seenText } from './screener-helpers';
+import { expectPhoneLinksNamedAsShown } from './link-names';
 
 // The crisis moments of the screener, as a person meets them in either language.
 
@@ -11,23 +12,29 @@ const chat = 'https://988lifeline.org/chat/';
 const chatEs = 'https://988lifeline.org/es/chat/';
 const chatOf = (language: Language) => (language === 'English' ? chat : chatEs);
 
-/** The spoken names of the crisis links, and the words of the pages, by language. */
+/** The names of the crisis links (the shown text, a short number then spelled out), and the words of the pages. */
 const words = {
   English: {
-    call988: 'Call 9 8 8',
-    text988: 'Text 9 8 8',
-    call911: 'Call 9 1 1',
+    call988: 'Call 988, 9 8 8',
+    text988: 'text 988, 9 8 8',
+    text988Href: 'sms:988',
+    /** 9-1-1 as the popups write it, and 911 as the crisis line does. */
+    call911Dashed: 'Call 9-1-1',
+    call911: 'Call 911, 9 1 1',
     suicide: 'Suicide',
     depression: 'Depression',
     crisisLine: 'If you are thinking about suicide, call or text 988 now, or call 911.',
   },
   Español: {
-    call988: 'Llamar al 9 8 8',
-    text988: 'Enviar un mensaje de texto al 9 8 8',
-    call911: 'Llamar al 9 1 1',
+    call988: 'Llamar al 988, 9 8 8',
+    // a Spanish text needs the word AYUDA: "press 2" works only on a call
+    text988: 'envíe AYUDA al 988, 9 8 8',
+    text988Href: 'sms:988?body=AYUDA',
+    call911Dashed: 'Llamar al 9-1-1',
+    call911: 'Llamar al 911, 9 1 1',
     suicide: 'Suicidio',
     depression: 'Depresión',
-    crisisLine: 'Si está pensando en el suicidio, llame o envíe un mensaje de texto al 988 ahora (oprima 2 para español), o llame al 911.',
+    crisisLine: 'Si está pensando en el suicidio, llame ahora al 988 y oprima 2 para español, envíe AYUDA al 988, o llame al 911.',
   },
 } as const;
 
@@ -44,10 +51,11 @@ async function expectPopupLinks(page: Page, language: Language, emergency: boole
   const dialog = page.getByRole('dialog');
   const w = words[language];
   await expect(dialog.getByRole('link', { name: w.call988, exact: true })).toHaveAttribute('href', 'tel:988');
-  await expect(dialog.getByRole('link', { name: w.text988, exact: true })).toHaveAttribute('href', 'sms:988');
+  await expect(dialog.getByRole('link', { name: w.text988, exact: true })).toHaveAttribute('href', w.text988Href);
   await expect(dialog.getByRole('link', { name: chatOf(language), exact: true })).toHaveAttribute('href', chatOf(language));
   await expect(dialog.locator('a[href="tel:911"]')).toHaveCount(emergency ? 1 : 0);
-  if (emergency) await expect(dialog.getByRole('link', { name: w.call911, exact: true })).toHaveAttribute('href', 'tel:911');
+  if (emergency) await expect(dialog.getByRole('link', { name: w.call911Dashed, exact: true })).toHaveAttribute('href', 'tel:911');
+  await expectPhoneLinksNamedAsShown(dialog, `popup, ${language}`);
 }
 
 /** Suicide screen answers by key and option place: Q1 to Q6 "Yes" 0, "No" 1; Q6B not recent 0, recent 1, "No" 2. */
@@ -76,7 +84,7 @@ test.describe('the lifeline popups in Spanish', () => {
     await run.start('Suicidio');
     await expect
       .poll(() => popupText(page))
-      .toBe(`Si usted o alguien que conoce tiene pensamientos de suicidio o necesita apoyo ahora, llame o envíe un mensaje de texto al 988 (oprima 2 para español) o haga clic en ${chatEs} para chatear.`);
+      .toBe(`Si usted o alguien que conoce tiene pensamientos de suicidio o necesita apoyo ahora, llame al 988 y oprima 2 para español, envíe AYUDA al 988 o haga clic en ${chatEs} para chatear.`);
     await expectPopupLinks(page, 'Español', false);
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('link', { name: 'Telesalud de Pelisto' })).toHaveAttribute('href', '/telehealth');
@@ -93,7 +101,7 @@ test.describe('the lifeline popups in Spanish', () => {
     await run.next();
     await expect
       .poll(() => popupText(page))
-      .toBe(`Si usted o alguien que conoce necesita apoyo ahora, llame o envíe un mensaje de texto al 988 (oprima 2 para español) o haga clic en ${chatEs} para chatear.`);
+      .toBe(`Si usted o alguien que conoce necesita apoyo ahora, llame al 988 y oprima 2 para español, envíe AYUDA al 988 o haga clic en ${chatEs} para chatear.`);
     await expectPopupLinks(page, 'Español', false);
     await expectAccessible(page, 'lifeline popup, Spanish');
   });
@@ -104,14 +112,27 @@ test.describe('the lifeline popups in Spanish', () => {
     await run.closeDialog();
     await run.pick('Q1', NO);
     await run.pick('Q2', NO);
+    // the attempt question and its answers in Spanish too
+    const attempt = page.getByRole('radiogroup', { name: /^¿Alguna vez ha hecho algo, ha empezado a hacer algo o se ha preparado/ });
+    await expect(attempt.getByRole('radio')).toHaveCount(3);
+    for (const answer of ['Sí, pero no en los últimos 3 meses.', 'Sí, en los últimos tres meses.', 'No']) await expect(attempt.getByRole('radio', { name: answer, exact: true })).toBeAttached();
     await run.pick('Q6B', 1);
     await run.next();
     await expect
       .poll(() => popupText(page))
-      .toBe(`Llame o envíe un mensaje de texto al 988 (oprima 2 para español), haga clic en ${chatEs} para chatear, llame al 9-1-1 o vaya a la sala de emergencias local.`);
+      .toBe(`Llame al 988 y oprima 2 para español, envíe AYUDA al 988, haga clic en ${chatEs} para chatear, llame al 9-1-1 o vaya a la sala de emergencias local.`);
     await expectPopupLinks(page, 'Español', true);
     await expectAccessible(page, 'high-risk popup, Spanish');
   });
+});
+
+test('the English suicide screen popup calls and texts 988, each link named by what it shows', async ({ page }) => {
+  const run = await runTo(page, 'English');
+  await run.start('Suicide');
+  await expect
+    .poll(() => popupText(page))
+    .toBe(`If you or someone you know is having thoughts of suicide or needs support now, call or text 988 or click ${chat} to chat.`);
+  await expectPopupLinks(page, 'English', false);
 });
 
 test('the English high-risk popup dials 9-1-1 and texts 988', async ({ page }) => {
@@ -156,11 +177,12 @@ test.describe('the suicide result follows the answers', () => {
         .toBe(
           language === 'English'
             ? 'Your answers show no current signs of suicide risk. If you ever have thoughts of suicide or need support, call or text 988 at any time.'
-            : 'Sus respuestas no muestran señales actuales de riesgo de suicidio. Si alguna vez tiene pensamientos de suicidio o necesita apoyo, llame o envíe un mensaje de texto al 988 (oprima 2 para español) en cualquier momento.',
+            : 'Sus respuestas no muestran señales actuales de riesgo de suicidio. Si alguna vez tiene pensamientos de suicidio o necesita apoyo, llame al 988 y oprima 2 para español, o envíe AYUDA al 988, en cualquier momento.',
         );
       await expect(run.result.locator('[data-section="disclaimer"]')).toContainText(language === 'English' ? 'not a diagnosis' : 'no son un diagnóstico');
       await expect(risk.getByRole('link', { name: w.call988, exact: true })).toHaveAttribute('href', 'tel:988');
-      await expect(risk.getByRole('link', { name: w.text988, exact: true })).toHaveAttribute('href', 'sms:988');
+      await expect(risk.getByRole('link', { name: w.text988, exact: true })).toHaveAttribute('href', w.text988Href);
+      await expectPhoneLinksNamedAsShown(run.result, `SuicideNone, ${language}`);
       const further = run.result.locator('[data-section="further"] a');
       await expect(further).toHaveText(language === 'English' ? ['Pelisto Telehealth', 'Services Locator'] : ['Telesalud de Pelisto', 'Localizador de servicios']);
       await expect(further.nth(0)).toHaveAttribute('href', '/telehealth');
@@ -177,8 +199,9 @@ test.describe('the crisis line ends the risk statement of the crisis results', (
     const w = words[language];
     await expect.poll(() => seenText(risk)).toMatch(new RegExp(`${w.crisisLine.replace(/[.()]/g, '\\$&')}$`));
     await expect(risk.getByRole('link', { name: w.call988, exact: true }).last()).toHaveAttribute('href', 'tel:988');
-    await expect(risk.getByRole('link', { name: w.text988, exact: true }).last()).toHaveAttribute('href', 'sms:988');
+    await expect(risk.getByRole('link', { name: w.text988, exact: true }).last()).toHaveAttribute('href', w.text988Href);
     await expect(risk.getByRole('link', { name: w.call911, exact: true }).last()).toHaveAttribute('href', 'tel:911');
+    await expectPhoneLinksNamedAsShown(run.result, `crisis line, ${language}`);
   }
 
   for (const language of ['English', 'Español'] as const) {
@@ -195,7 +218,8 @@ test.describe('the crisis line ends the risk statement of the crisis results', (
       await run.expectPage('SuicideHighComponent');
       await expectCrisisLine(run, language);
       // The popup's call to action comes first: 9-1-1 is a number to dial there too.
-      await expect(run.result.getByRole('link', { name: words[language].call911, exact: true })).toHaveCount(2);
+      await expect(run.result.getByRole('link', { name: words[language].call911Dashed, exact: true })).toHaveCount(1);
+      await expect(run.result.locator('a[href="tel:911"]')).toHaveCount(2);
       await expect(run.result.getByRole('link', { name: chatOf(language), exact: true })).toHaveAttribute('href', chatOf(language));
       await expectAccessible(page, `SuicideHigh, ${language}`);
     });

@@ -121,7 +121,7 @@ export async function tabTo(page: Page, target: Locator, max = 60): Promise<void
   throw new Error('focus never reached the target');
 }
 
-/** The text a sighted reader sees: without the hidden spoken forms of phone links and hidden titles. */
+/** The text a sighted reader sees: without hidden titles. */
 export async function seenText(target: Locator): Promise<string> {
   return target.evaluate((el) => {
     const copy = el.cloneNode(true) as HTMLElement;

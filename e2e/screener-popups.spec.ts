@@ -1,6 +1,7 @@
 import { expect, settled, test } from './support';
 import { answer, answerAll, choose, closePopup, doubleTap, expectOpenStep, expectResult, fillDemographics, next, openFromHeader, openScreener, openStep, expectStepLabels, popupText } from './screener-helpers';
 import type { Page } from '@playwright/test';
+import { expectPhoneLinksNamedAsShown } from './link-names';
 
 async function toSelfHarmPopup(page: Page) {
   await openScreener(page);
@@ -67,8 +68,9 @@ test('severe depression: the popup, then the severe result', async ({ page }) =>
 test('popup links: 988 calls, "text" texts 988, the chat opens in a new tab, telehealth and locator open in a new tab and the run stays', async ({ page, context }) => {
   await toSelfHarmPopup(page);
   const dialog = page.getByRole('dialog');
-  await expect(dialog.getByRole('link', { name: 'Call 9 8 8' })).toHaveAttribute('href', 'tel:988');
-  await expect(dialog.getByRole('link', { name: 'Text 9 8 8' })).toHaveAttribute('href', 'sms:988');
+  await expect(dialog.getByRole('link', { name: 'Call 988, 9 8 8', exact: true })).toHaveAttribute('href', 'tel:988');
+  await expect(dialog.getByRole('link', { name: 'text 988, 9 8 8', exact: true })).toHaveAttribute('href', 'sms:988');
+  await expectPhoneLinksNamedAsShown(dialog, 'lifeline popup');
   const chat = dialog.getByRole('link', { name: 'https://988lifeline.org/chat/' });
   await expect(chat).toHaveAttribute('target', '_blank');
   await expect(chat).toHaveAttribute('rel', /noopener/);

@@ -282,7 +282,7 @@ test.describe('a translation file that fails to load', () => {
     expect(await rawKeysOnPage(page)).toEqual([]);
     for (const [path, ready] of [
       ['/telehealth', (p: Page) => p.getByText(englishFile.Telehealth1.slice(0, 40))],
-      ['/helplines/veterans-crisis', (p: Page) => p.locator('main').getByRole('link', { name: 'Call 9 8 8' })],
+      ['/helplines/veterans-crisis', (p: Page) => p.locator('main').getByRole('link', { name: 'Call 988, 9 8 8' })],
     ] as const) {
       await page.goto(path);
       await expect(ready(page)).toBeVisible();

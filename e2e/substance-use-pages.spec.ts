@@ -231,8 +231,8 @@ test('the what-is-treatment page dials the helpline and opens the department in 
   const column = page.locator('.section-reading-column');
   await open(page, '/substance-use/what-is-treatment', 'english');
   for (const [call, name] of [
-    ['Call 1 8 0 0 6 6 2 4 3 5 7', 'oshb.example.org'],
-    ['Llamar al 1 8 0 0 6 6 2 4 3 5 7', 'oshb.example.org'],
+    ['Call 1-800-662-4357', 'oshb.example.org'],
+    ['Llamar al 1-800-662-4357', 'oshb.example.org'],
   ]) {
     const tel = column.getByRole('link', { name: call });
     await expect(tel).toHaveAttribute('href', 'tel:+18006624357');
@@ -253,7 +253,7 @@ test('the journey pages lead on inside the app and dial the helpline, in both la
     await expect(page.locator('.section-frame h3').first()).toBeVisible();
 
     await open(page, '/substance-use/prepare-for-starting-treatment', lang);
-    const tel = column.getByRole('link', { name: lang === 'english' ? 'Call 1 8 0 0 6 6 2 4 3 5 7' : 'Llamar al 1 8 0 0 6 6 2 4 3 5 7' });
+    const tel = column.getByRole('link', { name: lang === 'english' ? 'Call 1-800-662-4357' : 'Llamar al 1-800-662-4357' });
     await expect(tel).toHaveAttribute('href', 'tel:+18006624357');
     await column.getByRole('link', { name: lang === 'english' ? 'Telehealth Assessment' : 'evaluación de telesalud' }).click();
     await expect(page).toHaveURL('/telehealth');
@@ -285,7 +285,7 @@ test('the veterans what-is-treatment page leads to the two helplines pages from 
   const column = page.locator('.section-reading-column');
   const links = {
     english: [['Veteran Helplines', '/helplines/veterans-crisis'], ['988 Suicide and Crisis Lifeline', '/helplines/suicide-prevention']],
-    español: [['Líneas de ayuda para veteranos', '/helplines/veterans-crisis'], ['Línea de vida para suicidios y crisis 988', '/helplines/suicide-prevention']],
+    español: [['Líneas de ayuda para veteranos', '/helplines/veterans-crisis'], ['Línea 988 de Prevención del Suicidio y Crisis', '/helplines/suicide-prevention']],
   };
   await open(page, '/substance-use/v-what-is-treatment', 'english');
   for (const lang of ['english', 'español'] as const) {
@@ -297,7 +297,7 @@ test('the veterans what-is-treatment page leads to the two helplines pages from 
       await expect(link).not.toHaveAttribute('target');
     }
   }
-  await expect(column.getByRole('link', { name: 'Llamar al 1 8 0 0 6 6 2 4 3 5 7' })).toHaveAttribute('href', 'tel:+18006624357');
+  await expect(column.getByRole('link', { name: 'Llamar al 1-800-662-4357' })).toHaveAttribute('href', 'tel:+18006624357');
   await expect(column.getByRole('link', { name: 'Asuntos de Veteranos' })).toHaveAttribute('href', 'https://www.va.gov/');
 });
 

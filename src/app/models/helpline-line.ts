@@ -12,12 +12,25 @@ export interface CallPart {
 
 /**
  * A text link to a number (shown as written, in bold), with the keyword the
- * message must hold. `phrase` shows the whole "Text KEYWORD to NUMBER" as the link.
+ * message must hold. `phrase` shows the whole "Text KEYWORD to NUMBER" as the link;
+ * `spanish` is the keyword the Spanish page asks for instead (a Spanish service of
+ * the same number); `label` shows those words as the link instead of the number
+ * (the number follows as its call link: "call or text 1-800-…").
  */
 export interface TextPart {
   sms: string;
   keyword?: string;
+  spanish?: string;
   phrase?: boolean;
+  label?: HelplineWords;
+  /** How the number is written, when not as texted ("BEFREE (233733)"). */
+  shown?: string;
+}
+
+/** Parts that differ between the languages, where the words alone cannot say it (a further link). */
+export interface LanguageParts<Website extends string> {
+  english: readonly HelplinePart<Website>[];
+  español: readonly HelplinePart<Website>[];
 }
 
 /**
@@ -36,7 +49,8 @@ export type HelplinePart<Website extends string> =
   | { br: true }
   | CallPart
   | TextPart
-  | WebPart<Website>;
+  | WebPart<Website>
+  | LanguageParts<Website>;
 
 /** A further paragraph of a page, as written; `bold` for a small heading. */
 export interface HelplineParagraph<Website extends string> {
@@ -72,7 +86,7 @@ export const t = (key: string) => ({ t: key });
 export const b = (text: string) => ({ b: text });
 export const br = { br: true } as const;
 export const call = (dial: string, shown?: string): CallPart => (shown ? { call: dial, shown } : { call: dial });
-export const sms = (number: string, keyword?: string, options: { phrase?: boolean } = {}): TextPart => ({
+export const sms = (number: string, keyword?: string, options: { phrase?: boolean; spanish?: string; label?: HelplineWords; shown?: string } = {}): TextPart => ({
   sms: number,
   ...(keyword ? { keyword } : {}),
   ...options,

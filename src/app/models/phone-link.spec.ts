@@ -1,4 +1,4 @@
-import { dialledDigits, smsHref, telHref } from './phone-link';
+import { dialledDigits, phoneLinkName, smsHref, telHref } from './phone-link';
 
 describe('call and text links', () => {
   it.each([
@@ -33,5 +33,24 @@ describe('call and text links', () => {
   it('keeps the plus of an international number only at the start', () => {
     expect(dialledDigits('+44 20 7946 0000')).toBe('+442079460000');
     expect(dialledDigits('1+2')).toBe('12');
+  });
+
+  // Every name holds the shown text whole; a short number shown in one piece is then spelled out.
+  it.each([
+    ['Call', '988', undefined, 'Call 988, 9 8 8'],
+    ['Llamar al', '988', undefined, 'Llamar al 988, 9 8 8'],
+    ['Call', '9-1-1', undefined, 'Call 9-1-1'],
+    ['Call', '911', undefined, 'Call 911, 9 1 1'],
+    ['Text', '838255', undefined, 'Text 838255, 8 3 8 2 5 5'],
+    ['Text', '678-678', undefined, 'Text 678-678, 6 7 8 6 7 8'],
+    ['', 'Text HOME to 741741', '741741', 'Text HOME to 741741, 7 4 1 7 4 1'],
+    ['', 'envíe AYUDA al 988', '988', 'envíe AYUDA al 988, 9 8 8'],
+    ['', 'text', '988', 'text'],
+    ['Call', '1-800-662-HELP (4357)', '1-800-662-4357', 'Call 1-800-662-HELP (4357)'],
+    ['Call', '+1 844-702-5495', undefined, 'Call +1 844-702-5495'],
+    ['Call', '(601)  555-0142 ', undefined, 'Call (601) 555-0142'],
+    ['Call', 'N/A', undefined, 'Call N/A'],
+  ])('names a link with verb %j showing %j (dialling %j) %j', (verb, shown, number, name) => {
+    expect(phoneLinkName(verb, shown, number)).toBe(name);
   });
 });

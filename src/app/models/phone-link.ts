@@ -27,3 +27,18 @@ export function smsHref(number: string, body = ''): string {
   if (!digits) return '';
   return body ? `sms:${digits}?body=${encodeURIComponent(body)}` : `sms:${digits}`;
 }
+
+/**
+ * The accessible name of a call or text link: an optional short verb, then the very text the link shows, so voice
+ * control finds the link by what a person sees ("tap 988") and a braille display shows the screen's text. Screen
+ * readers read a short number shown in one piece as a large one (988 as "nine hundred eighty-eight"), so such a
+ * number is followed by its digits one by one: "Call 988, 9 8 8". `number` is what the link dials, when the shown
+ * text is more than the number ("Text HOME to 741741").
+ */
+export function phoneLinkName(verb: string, shown: string, number: string = shown): string {
+  const text = shown.replace(/\s+/g, ' ').trim();
+  const name = verb ? `${verb} ${text}` : text;
+  const digits = dialledDigits(number).replace('+', '');
+  const readAsLarge = digits.length > 0 && digits.length <= 6 && /\d{3}/.test(text);
+  return readAsLarge ? `${name}, ${[...digits].join(' ')}` : name;
+}

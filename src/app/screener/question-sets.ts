@@ -241,7 +241,7 @@ export const phq9Questions: QuestionBase[] = [
   twoWeek('Q9', 6, 'Trouble falling or staying asleep, or sleeping too much'),
 ];
 
-/** Shared by Q6 and Q6B; it has no translation entry, so it shows as written. */
+/** Shared by Q6 and Q6B, translated like every other label (its key is its English text). */
 export const suicideAttemptLabel =
   'Have you ever done anything, started to do anything or prepared to do anything to end your life? For example: collected pills, got hold of a gun, gave away valuables, wrote a will or a suicide note, took out pills but did not swallow them, held a gun but changed your mind, or tried to hang yourself.';
 

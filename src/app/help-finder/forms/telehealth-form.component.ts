@@ -5,7 +5,6 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
 import { settings } from '../../settings/settings';
-import { SpokenNumberPipe } from '../../shell/spoken-number.pipe';
 import { CountySelectComponent } from './county-select.component';
 import { FieldMessageComponent } from './field-message.component';
 import { FormFrameComponent } from './form-frame.component';
@@ -32,7 +31,7 @@ export class TscConfirmationDialogComponent {}
 
 @Component({
   selector: 'app-telehealth-form',
-  imports: [ReactiveFormsModule, UpperCasePipe, MatButtonModule, TranslatePipe, SpokenNumberPipe, CountySelectComponent, FieldMessageComponent, FormFrameComponent],
+  imports: [ReactiveFormsModule, UpperCasePipe, MatButtonModule, TranslatePipe, CountySelectComponent, FieldMessageComponent, FormFrameComponent],
   templateUrl: './telehealth-form.component.html',
   styleUrl: './form-fields.css',
 })

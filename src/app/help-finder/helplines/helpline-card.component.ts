@@ -4,47 +4,50 @@ import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HelplinePart, HelplineWords } from '../../models/helpline-line';
 import { LanguageName, LanguageService, startLanguage } from '../../shell/language.service';
-import { SpokenNumberPipe } from '../../shell/spoken-number.pipe';
 import { HelplineName, HelplineWebsite, helplineLines, helplineWebsites } from './helpline-table';
-import { smsHref, telHref } from '../../models/phone-link';
+import { phoneLinkName, smsHref, telHref } from '../../models/phone-link';
+
+type Words = { kind: 'text'; text: string } | { kind: 'key'; key: string };
 
 /** One part of a page, ready to draw. */
 type Drawn =
-  | { kind: 'text'; text: string }
-  | { kind: 'key'; key: string }
+  | Words
   | { kind: 'b'; text: string }
   | { kind: 'br' }
   | { kind: 'call'; href: string; dial: string; shown: string }
-  | { kind: 'sms'; href: string; to: string; keyword: string; phrase: boolean }
+  | { kind: 'sms'; href: string; to: string; shown: string; keyword: string; phrase: boolean; label: Words | null }
   | { kind: 'web'; href: string; text: Drawn; address: boolean };
 
-function words(w: HelplineWords): Drawn {
+function words(w: HelplineWords): Words {
   return typeof w === 'string' ? { kind: 'text', text: w } : { kind: 'key', key: w.t };
 }
 
-function drawn(part: HelplinePart<HelplineWebsite>, language: LanguageName): Drawn {
-  if (typeof part === 'string' || 't' in part) return words(part);
-  if ('b' in part) return { kind: 'b', text: part.b };
-  if ('br' in part) return { kind: 'br' };
-  if ('call' in part) return { kind: 'call', href: telHref(part.call), dial: part.call, shown: part.shown ?? part.call };
+/** The parts as the page in `language` draws them (a part of one language only stands for its parts there). */
+function drawn(part: HelplinePart<HelplineWebsite>, language: LanguageName): Drawn[] {
+  if (typeof part === 'string' || 't' in part) return [words(part)];
+  if ('b' in part) return [{ kind: 'b', text: part.b }];
+  if ('br' in part) return [{ kind: 'br' }];
+  if ('english' in part) return part[language].flatMap((p) => drawn(p, language));
+  if ('call' in part) return [{ kind: 'call', href: telHref(part.call), dial: part.call, shown: part.shown ?? part.call }];
   if ('sms' in part) {
-    const keyword = part.keyword ?? '';
-    return { kind: 'sms', href: smsHref(part.sms, keyword), to: part.sms, keyword, phrase: !!part.phrase };
+    const keyword = (language === 'español' ? part.spanish : undefined) ?? part.keyword ?? '';
+    const label = part.label === undefined ? null : words(part.label);
+    return [{ kind: 'sms', href: smsHref(part.sms, keyword), to: part.sms, shown: part.shown ?? part.sms, keyword, phrase: !!part.phrase, label }];
   }
   const href = helplineWebsites[language === 'español' && part.spanish ? part.spanish : part.web];
-  return { kind: 'web', href, text: part.label === undefined ? { kind: 'text', text: href } : words(part.label), address: part.label === undefined };
+  return [{ kind: 'web', href, text: part.label === undefined ? { kind: 'text', text: href } : words(part.label), address: part.label === undefined }];
 }
 
 /** A helpline page: heading, its numbers, its description and its website, from its row of the table. */
 @Component({
   selector: 'helpline-card',
-  imports: [NgTemplateOutlet, TranslatePipe, SpokenNumberPipe],
+  imports: [NgTemplateOutlet, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="safe-area-container">
       <div class="helpline-page mx-auto flex max-w-3xl flex-col items-center gap-4 px-4 py-8 text-center">
         @let page = view();
-        <h2 class="text-2xl font-bold md:text-4xl"><ng-container *ngTemplateOutlet="parts; context: { $implicit: [page.title] }" /></h2>
+        <h2 class="text-2xl font-bold md:text-4xl"><ng-container *ngTemplateOutlet="parts; context: { $implicit: page.title }" /></h2>
         @if (page.plainNumbers) {
           <p><ng-container *ngTemplateOutlet="parts; context: { $implicit: page.numbers }" /></p>
         } @else {
@@ -57,10 +60,12 @@ function drawn(part: HelplinePart<HelplineWebsite>, language: LanguageName): Dra
             <p><ng-container *ngTemplateOutlet="parts; context: { $implicit: paragraph.parts }" /></p>
           }
         }
-        <p><ng-container *ngTemplateOutlet="parts; context: { $implicit: [page.description] }" /></p>
+        <p><ng-container *ngTemplateOutlet="parts; context: { $implicit: page.description }" /></p>
         <a class="text-blue-700 underline break-all" [href]="page.website">{{ page.website }}</a>
       </div>
     </div>
+    <!-- A call or text link is named by what it shows (phoneLinkName); words that stand for a number ("text")
+      add the number to the name, as the call link beside them shows it. -->
     <ng-template #parts let-parts>
       @for (part of asDrawn(parts); track $index) {
         @switch (part.kind) {
@@ -69,14 +74,17 @@ function drawn(part: HelplinePart<HelplineWebsite>, language: LanguageName): Dra
           @case ('b') {<strong>{{ part.text }}</strong>}
           @case ('br') {<br />}
           @case ('call') {<a class="font-bold text-blue-700 underline" [href]="part.href"
-              ><span aria-hidden="true">{{ part.shown }}</span
-              ><span class="sr-only">{{ ('helplinesCallAria' | translate) + ' ' + (part.dial | spokenNumber) }}</span></a
-            >}
-          @case ('sms') {<a class="text-blue-700 underline" [href]="part.href"
-              >@if (part.phrase) {<span aria-hidden="true">{{ 'Text' | translate }} <strong>{{ part.keyword }}</strong> {{ 'to' | translate }} <strong>{{ part.to }}</strong></span>} @else {<span aria-hidden="true"><strong>{{ part.to }}</strong></span>}<span class="sr-only">{{
-                ('helplinesTextAria' | translate) + ' ' + (part.to | spokenNumber) + (part.keyword ? ', ' + ('helplinesKeywordAria' | translate) + ' ' + part.keyword : '')
-              }}</span></a
-            >}
+              [attr.aria-label]="callName('helplinesCallAria' | translate, part.shown, part.dial)">{{ part.shown }}</a>}
+          @case ('sms') {
+            @if (part.phrase) {<a class="text-blue-700 underline" [href]="part.href"
+                [attr.aria-label]="callName('', ('Text' | translate) + ' ' + part.keyword + ' ' + ('to' | translate) + ' ' + part.shown, part.to)"
+                >{{ 'Text' | translate }} <strong>{{ part.keyword }}</strong> {{ 'to' | translate }} <strong>{{ part.shown }}</strong></a>}
+            @else if (part.label; as label) {
+              @let shown = label.kind === 'key' ? (label.key | translate) : label.text;
+              <a class="text-blue-700 underline" [href]="part.href" [attr.aria-label]="callName('', shown + ' ' + part.shown, part.to)">{{ shown }}</a>}
+            @else {<a class="text-blue-700 underline" [href]="part.href"
+                [attr.aria-label]="callName('helplinesTextAria' | translate, part.shown, part.to)"><strong>{{ part.shown }}</strong></a>}
+          }
           @case ('web') {<a class="text-blue-700 underline" [class.break-all]="part.address" [href]="part.href">@switch (part.text.kind) {
               @case ('key') {{{ part.text.key | translate }}}
               @case ('text') {{{ part.text.text }}}
@@ -95,16 +103,18 @@ export class HelplineCardComponent {
   protected readonly view = computed(() => {
     const row = helplineLines[this.line()];
     const language = this.language();
-    const draw = (part: HelplinePart<HelplineWebsite>) => drawn(part, language);
+    const draw = (parts: readonly HelplinePart<HelplineWebsite>[]) => parts.flatMap((part) => drawn(part, language));
     return {
-      title: draw(row.title),
-      numbers: row.numbers.map(draw),
+      title: draw([row.title]),
+      numbers: draw(row.numbers),
       plainNumbers: !!row.plainNumbers,
-      more: (row.more ?? []).map((p) => ({ bold: !!p.bold, parts: p.parts.map(draw) })),
-      description: draw(row.description),
+      more: (row.more ?? []).map((p) => ({ bold: !!p.bold, parts: draw(p.parts) })),
+      description: draw([row.description]),
       website: helplineWebsites[row.website],
     };
   });
+
+  protected readonly callName = phoneLinkName;
 
   /** The template context is untyped; its parts are always drawn parts. */
   protected asDrawn(parts: readonly Drawn[]): readonly Drawn[] {

@@ -37,14 +37,14 @@ describe('the helplines table', () => {
     for (const line of placed) expect(routePaths.has(helplineLines[line].picture.route), line).toBe(true);
   });
 
-  it('spells out every dialled and texted number for screen readers, and links what it dials', () => {
+  it('names every call and text link by the text it shows, and hides none of it', () => {
     for (const route of helplinesRoutes) {
       const page = render(screens.get(route)!);
       for (const link of Array.from(page.querySelectorAll<HTMLAnchorElement>('a[href^="tel:"], a[href^="sms:"]'))) {
-        const number = link.getAttribute('href')!.slice(4).split('?')[0];
-        const spoken = number.replace(/\D/g, '').split('').join(' ');
-        expect(link.querySelector('.sr-only')?.textContent, route.path).toContain(spoken);
-        expect(link.querySelector('[aria-hidden="true"]')?.textContent?.trim(), route.path).not.toBe('');
+        const shown = link.textContent!.replace(/\s+/g, ' ').trim();
+        expect(shown, route.path).not.toBe('');
+        expect(link.getAttribute('aria-label'), route.path).toContain(shown);
+        expect(link.querySelector('[aria-hidden]'), route.path).toBeNull();
       }
     }
   });

@@ -5,10 +5,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { TreatmentProvider } from '../../models/TreatmentProviders.models';
 import { safeLinkHref, websiteHref } from '../../shell/safe-link';
 import { AddressFormatter } from './services/address-formatter';
-import { spokenNumber } from '../../models/spoken-number';
 import { fieldText, providerName } from './services/provider-text';
 import { mapSearchHref } from './services/safe-links';
-import { telHref } from '../../models/phone-link';
+import { phoneLinkName, telHref } from '../../models/phone-link';
 
 /** One provider's details; opened with the record as the dialog's data. */
 @Component({
@@ -31,12 +30,9 @@ import { telHref } from '../../models/phone-link';
       @if (phone) {
         <p>
           <span class="provider-dialog-label">{{ 'Phone:' | translate }}</span>
-          <!-- Screen readers read the number digit by digit (letters too), the way it is dialled. -->
+          <!-- Named by the number as shown, after a short verb (phoneLinkName). -->
           @if (phoneHref) {
-            <a [href]="phoneHref"
-              ><span [attr.aria-hidden]="phoneLabel ? 'true' : null">{{ phone }}</span
-              >@if (phoneLabel) {<span class="provider-dialog-sr-only">{{ 'Call' | translate }} {{ phoneLabel }}</span>}</a
-            >
+            <a [href]="phoneHref" [attr.aria-label]="callName('Call' | translate, phone)">{{ phone }}</a>
           } @else {
             <span>{{ phone }}</span>
           }
@@ -65,10 +61,6 @@ import { telHref } from '../../models/phone-link';
     mat-dialog-content p { line-height: 2; }
     .provider-dialog-website { border-radius: 9999px; }
     .provider-dialog-plain { word-break: break-all; }
-    .provider-dialog-sr-only {
-      position: absolute; width: 1px; height: 1px; padding: 0; margin: -1px; overflow: hidden;
-      clip: rect(0, 0, 0, 0); white-space: nowrap; border: 0;
-    }
   `,
 })
 export class ProviderDetailsDialogComponent {
@@ -82,7 +74,7 @@ export class ProviderDetailsDialogComponent {
   readonly websiteLink = websiteHref(this.website);
   readonly phone = fieldText(this.data.phone);
   readonly phoneHref = safeLinkHref(telHref(this.phone)) || null;
-  readonly phoneLabel = this.phone ? spokenNumber(this.phone) : '';
+  protected readonly callName = phoneLinkName;
 
   constructor() {
     this.addressString = AddressFormatter.getAddressString(this.data);

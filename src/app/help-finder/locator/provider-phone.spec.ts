@@ -15,13 +15,15 @@ function phoneLink(phone: unknown): HTMLAnchorElement | null {
 
 describe('a provider phone in the details dialog', () => {
   it.each([
-    ['(740) 555-0123', 'Call 7 4 0 5 5 5 0 1 2 3'],
-    ['1-800-HELP-NOW', 'Call 1 8 0 0 H E L P N O W'],
-    [7405550123, 'Call 7 4 0 5 5 5 0 1 2 3'],
-  ])('reads %j as %j and shows it as written', (phone, spoken) => {
+    ['(740) 555-0123', 'Call (740) 555-0123'],
+    ['1-800-HELP-NOW', 'Call 1-800-HELP-NOW'],
+    [7405550123, 'Call 7405550123'],
+    ['211', 'Call 211, 2 1 1'],
+  ])('shows %j as written and names the link %j', (phone, name) => {
     const link = phoneLink(phone)!;
-    expect(link.querySelector('[aria-hidden="true"]')!.textContent).toBe(String(phone));
-    expect(link.querySelector('.provider-dialog-sr-only')!.textContent).toBe(spoken);
+    expect(link.textContent).toBe(String(phone));
+    expect(link.getAttribute('aria-label')).toBe(name);
+    expect(link.querySelector('[aria-hidden]')).toBeNull();
   });
 
   it('dials a number written with letters as the keypad has them', () => {

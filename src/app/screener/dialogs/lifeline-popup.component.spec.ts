@@ -74,34 +74,29 @@ type Popup = typeof LifelinePopupComponent | typeof SuicideScreenLifelinePopupCo
 const chat = settings.helplines.websites.lifelineChat;
 const chatEs = settings.helplines.websites.lifelineChatSpanish;
 
-/** What a screen shows of the popup's first paragraph: its visible text, and each link as [text, href, spoken name]. */
+/** What a screen shows of the popup's first paragraph: its text, and each link as [text, href, name where not its text]. */
 function firstParagraph(host: HTMLElement) {
   const p = host.querySelector('.lifeline-text')!;
-  const copy = p.cloneNode(true) as HTMLElement;
-  copy.querySelectorAll('.sr-only').forEach((el) => el.remove());
-  const links = Array.from(p.querySelectorAll('a')).map((a) => [
-    (a.querySelector('[aria-hidden="true"]') ?? a).textContent!.trim(),
-    a.getAttribute('href'),
-    a.querySelector('.sr-only')?.textContent ?? null,
-  ]);
-  return { text: copy.textContent!.replace(/\s+/g, ' ').trim(), links };
+  const links = Array.from(p.querySelectorAll('a')).map((a) => [a.textContent!.trim(), a.getAttribute('href'), a.getAttribute('aria-label')]);
+  return { text: p.textContent!.replace(/\s+/g, ' ').trim(), links };
 }
 
 describe('lifeline popups in the screen\'s language', () => {
-  const en = { tel: ['988', 'tel:988', 'Call 9 8 8'], sms: ['text', 'sms:988', 'Text 9 8 8'], chat: [chat, chat, null], emergency: ['9-1-1', 'tel:911', 'Call 9 1 1'] };
+  const en = { tel: ['988', 'tel:988', 'Call 988, 9 8 8'], sms: ['text', 'sms:988', 'text 988, 9 8 8'], chat: [chat, chat, null], emergency: ['9-1-1', 'tel:911', 'Call 9-1-1'] };
+  // In Spanish a text needs the word AYUDA ("press 2" works only on a call).
   const es = {
-    tel: ['988', 'tel:988', 'Llamar al 9 8 8'],
-    sms: ['envíe un mensaje de texto', 'sms:988', 'Enviar un mensaje de texto al 9 8 8'],
+    tel: ['988', 'tel:988', 'Llamar al 988, 9 8 8'],
+    sms: ['envíe AYUDA al 988', 'sms:988?body=AYUDA', 'envíe AYUDA al 988, 9 8 8'],
     chat: [chatEs, chatEs, null],
-    emergency: ['9-1-1', 'tel:911', 'Llamar al 9 1 1'],
+    emergency: ['9-1-1', 'tel:911', 'Llamar al 9-1-1'],
   };
   it.each([
     [LifelinePopupComponent, 'english', `If you or someone you know needs support now, call or text 988 or click ${chat} to chat.`, [en.sms, en.tel, en.chat]],
-    [LifelinePopupComponent, 'español', `Si usted o alguien que conoce necesita apoyo ahora, llame o envíe un mensaje de texto al 988 (oprima 2 para español) o haga clic en ${chatEs} para chatear.`, [es.sms, es.tel, es.chat]],
+    [LifelinePopupComponent, 'español', `Si usted o alguien que conoce necesita apoyo ahora, llame al 988 y oprima 2 para español, envíe AYUDA al 988 o haga clic en ${chatEs} para chatear.`, [es.tel, es.sms, es.chat]],
     [SuicideScreenLifelinePopupComponent, 'english', `If you or someone you know is having thoughts of suicide or needs support now, call or text 988 or click ${chat} to chat.`, [en.sms, en.tel, en.chat]],
-    [SuicideScreenLifelinePopupComponent, 'español', `Si usted o alguien que conoce tiene pensamientos de suicidio o necesita apoyo ahora, llame o envíe un mensaje de texto al 988 (oprima 2 para español) o haga clic en ${chatEs} para chatear.`, [es.sms, es.tel, es.chat]],
+    [SuicideScreenLifelinePopupComponent, 'español', `Si usted o alguien que conoce tiene pensamientos de suicidio o necesita apoyo ahora, llame al 988 y oprima 2 para español, envíe AYUDA al 988 o haga clic en ${chatEs} para chatear.`, [es.tel, es.sms, es.chat]],
     [HighRiskLifelinePopupComponent, 'english', `Call or text 988, click ${chat} to chat, call 9-1-1, or go to the local emergency room!`, [en.sms, en.tel, en.chat, en.emergency]],
-    [HighRiskLifelinePopupComponent, 'español', `Llame o envíe un mensaje de texto al 988 (oprima 2 para español), haga clic en ${chatEs} para chatear, llame al 9-1-1 o vaya a la sala de emergencias local.`, [es.sms, es.tel, es.chat, es.emergency]],
+    [HighRiskLifelinePopupComponent, 'español', `Llame al 988 y oprima 2 para español, envíe AYUDA al 988, haga clic en ${chatEs} para chatear, llame al 9-1-1 o vaya a la sala de emergencias local.`, [es.tel, es.sms, es.chat, es.emergency]],
   ] as [Popup, 'english' | 'español', string, string[][]][])('%o in %s', (popup, language, text, links) => {
     const { fixture } = open(popup);
     TestBed.inject(LanguageService).changeLanguage(language);

@@ -10,11 +10,12 @@ import { LanguageService, languageCode } from '../../shell/language.service';
 import { LinkDef, links, parseInline } from '../results/result-content';
 import { lifelineChat } from '../crisis-lines';
 
-/** The links a popup's text names: the crisis line by call and by text, its chat, and 9-1-1. */
+/** The links a popup's text names: the crisis line by call and by text (in Spanish with AYUDA), its chat, and 9-1-1. */
 const popupLinks = (chat: string) =>
   ({
     tel: links.crisis,
     sms: links.crisisText,
+    smsEs: links.crisisTextEs,
     emergency: links.emergency,
     chat: { href: chat, newTab: true, styled: false },
   }) satisfies Record<string, LinkDef>;
@@ -24,14 +25,15 @@ type PopupLinkName = keyof ReturnType<typeof popupLinks>;
 const linkClass: Record<PopupLinkName, string> = {
   tel: 'lifeline-number',
   sms: 'lifeline-action',
+  smsEs: 'lifeline-action',
   emergency: 'lifeline-action',
   chat: 'lifeline-chat',
 };
 
 /**
  * The shared body of the three lifeline popups. Its text is a translation entry in the
- * result pages' inline markup: `[988](tel)`, `[text](sms)`, `[9-1-1](emergency)` and
- * `[{{chat}}](chat)`, the chat address of the screen's language.
+ * result pages' inline markup: `[988](tel)`, `[text](sms)` (Spanish: `[envíe AYUDA al 988](smsEs)`),
+ * `[9-1-1](emergency)` and `[{{chat}}](chat)`, the chat address of the screen's language.
  */
 @Component({
   selector: 'lifeline-popup-body',
@@ -47,8 +49,8 @@ const linkClass: Record<PopupLinkName, string> = {
                 [href]="part.link.href"
                 [attr.target]="part.link.newTab ? '_blank' : null"
                 [attr.rel]="part.link.newTab ? 'noopener' : null"
-                >@if (part.link.aria) {<span aria-hidden="true">{{ part.text }}</span><span class="sr-only">{{
-                  part.link.aria[p.lang] }}</span>} @else {{{ part.text }}}</a>} @else {{{ part.text }}}
+                [attr.aria-label]="part.label"
+                >{{ part.text }}</a>} @else {{{ part.text }}}
           }
         </p>
       }
@@ -80,7 +82,7 @@ export class LifelinePopupBodyComponent {
         const lang = languageCode(language);
         const chat = lifelineChat[lang];
         // `get` waits for the language's translations while they still load.
-        return this.translate.get(key, { chat }).pipe(map((text: string) => ({ lang, parts: parseInline(text, popupLinks(chat)) })));
+        return this.translate.get(key, { chat }).pipe(map((text: string) => ({ lang, parts: parseInline(text, lang, popupLinks(chat)) })));
       }),
     ),
   );

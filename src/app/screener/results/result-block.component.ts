@@ -3,10 +3,10 @@ import { NgTemplateOutlet } from '@angular/common';
 import { LanguageName } from '../../shell/language.service';
 import { Block, BlockLanguage, ResultContent, Rendered, chooseBlock, renderBlock } from './result-content';
 
-const cache = new WeakMap<Block, Rendered[]>();
-function rendered(block: Block): Rendered[] {
-  let r = cache.get(block);
-  if (!r) cache.set(block, (r = renderBlock(block)));
+const cache: Record<BlockLanguage, WeakMap<Block, Rendered[]>> = { en: new WeakMap(), es: new WeakMap() };
+function rendered(block: Block, lang: BlockLanguage): Rendered[] {
+  let r = cache[lang].get(block);
+  if (!r) cache[lang].set(block, (r = renderBlock(block, lang)));
   return r;
 }
 
@@ -48,8 +48,8 @@ function rendered(block: Block): Rendered[] {
               [attr.rel]="part.link.newTab ? 'noopener' : null"
               [class.underline]="part.link.styled"
               [class.screener-text-blue]="part.link.styled"
-              >@if (part.link.aria) {<span aria-hidden="true">{{ part.text }}</span><span class="sr-only">{{
-                part.link.aria[lang()] }}</span>} @else {{{ part.text }}}</a>}
+              [attr.aria-label]="part.label"
+              >{{ part.text }}</a>}
           @default {{{ part.text }}}
         }
       }
@@ -65,16 +65,12 @@ function rendered(block: Block): Rendered[] {
     a { color: #0000ee; color: LinkText; text-decoration: underline; }
     .underline { text-decoration: underline; }
     .screener-text-blue { color: #1a4fb8; }
-    .sr-only {
-      position: absolute; width: 1px; height: 1px; padding: 0; margin: -1px;
-      overflow: hidden; clip: rect(0, 0, 0, 0); white-space: nowrap; border: 0;
-    }
   `,
 })
 export class ResultBlockComponent {
   readonly block = input.required<Block>();
   readonly lang = input.required<BlockLanguage>();
-  protected readonly elements = computed(() => rendered(this.block()));
+  protected readonly elements = computed(() => rendered(this.block(), this.lang()));
 }
 
 /**

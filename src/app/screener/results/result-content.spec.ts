@@ -2,42 +2,61 @@ import { ResultContent, chooseBlock, links, parseInline } from './result-content
 
 describe('result page markup', () => {
   it('splits italics, bold and links, keeping the text between them', () => {
-    expect(parseInline('Your answers show *Low Risk*, **leve** and [Pelisto Telehealth](telehealth).')).toEqual([
+    expect(parseInline('Your answers show *Low Risk*, **leve** and [Pelisto Telehealth](telehealth).', 'en')).toEqual([
       { t: 'text', text: 'Your answers show ' },
       { t: 'i', text: 'Low Risk' },
       { t: 'text', text: ', ' },
       { t: 'b', text: 'leve' },
       { t: 'text', text: ' and ' },
-      { t: 'a', text: 'Pelisto Telehealth', link: links.telehealth, name: 'telehealth' },
+      { t: 'a', text: 'Pelisto Telehealth', link: links.telehealth, name: 'telehealth', label: null },
       { t: 'text', text: '.' },
     ]);
   });
 
   it('keeps brackets inside a link label, as in the quit line', () => {
-    expect(parseInline('call [1-800-QUIT-NOW (1-800-784-8669)](quitDashed) now')[1]).toEqual({
+    expect(parseInline('call [1-800-QUIT-NOW (1-800-784-8669)](quitDashed) now', 'en')[1]).toEqual({
       t: 'a',
       text: '1-800-QUIT-NOW (1-800-784-8669)',
       link: links.quitDashed,
       name: 'quitDashed',
+      label: 'Call 1-800-QUIT-NOW (1-800-784-8669)',
     });
   });
 
   it('refuses a link name it does not know, also one inherited by every object', () => {
-    expect(() => parseInline('[Somewhere](nowhere)')).toThrow(/nowhere/);
-    expect(() => parseInline('[Somewhere](constructor)')).toThrow(/constructor/);
+    expect(() => parseInline('[Somewhere](nowhere)', 'en')).toThrow(/nowhere/);
+    expect(() => parseInline('[Somewhere](constructor)', 'en')).toThrow(/constructor/);
   });
 
   it('reads link names from the map it is given', () => {
     const map = { call: links.crisis };
-    expect(parseInline('[988](call)', map)).toEqual([{ t: 'a', text: '988', link: links.crisis, name: 'call' }]);
-    expect(() => parseInline('[988](crisis)', map)).toThrow(/crisis/);
+    expect(parseInline('[988](call)', 'es', map)).toEqual([{ t: 'a', text: '988', link: links.crisis, name: 'call', label: 'Llamar al 988, 9 8 8' }]);
+    expect(() => parseInline('[988](crisis)', 'en', map)).toThrow(/crisis/);
   });
 
-  it('opens every in-app link in a new tab in the link look, and no phone link without a spoken name', () => {
+  it('opens every in-app link in a new tab in the link look, and names every phone link by what it shows', () => {
     for (const link of Object.values(links)) {
       if (link.href.startsWith('/')) expect(link).toMatchObject({ newTab: true, styled: true });
-      if (/^(tel|sms):/.test(link.href)) expect('aria' in link && link.aria).toBeTruthy();
+      if (/^(tel|sms):/.test(link.href)) expect('phone' in link && link.phone).toBeTruthy();
     }
+  });
+
+  // The shown text stands whole in every name; words that stand for the number ("call or [text] [988]") are followed by it.
+  it.each([
+    ['[988](crisis)', 'en', 'Call 988, 9 8 8'],
+    ['[911](emergency)', 'es', 'Llamar al 911, 9 1 1'],
+    ['[9-1-1](emergency)', 'en', 'Call 9-1-1'],
+    ['[text](crisisText)', 'en', 'text 988, 9 8 8'],
+    ['[envíe AYUDA al 988](crisisTextEs)', 'es', 'envíe AYUDA al 988, 9 8 8'],
+    ['[1-800-784-8669](quitDashed)', 'es', 'Llamar al 1-800-784-8669'],
+    ['[Pelisto Telehealth](telehealth)', 'en', null],
+  ] as const)('names %s in %s %j', (markup, lang, label) => {
+    expect(parseInline(markup, lang)[0]).toMatchObject({ label });
+  });
+
+  it('texts the Spanish route with the word AYUDA', () => {
+    expect(links.crisisTextEs.href).toBe('sms:988?body=AYUDA');
+    expect(links.crisisText.href).toBe('sms:988');
   });
 
   it.each([

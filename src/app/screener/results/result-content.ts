@@ -1,8 +1,7 @@
-import { spokenNumber } from '../../models/spoken-number';
 import { resultsSettings } from '../../settings/deployment/results';
 import { LanguageCode, isLanguageName, languageCode } from '../../shell/language.service';
-import { crisisLine, crisisLinkNames, emergencyLine, lifelineChat } from '../crisis-lines';
-import { smsHref, telHref } from '../../models/phone-link';
+import { crisisLine, crisisLinkVerbs, emergencyLine, lifelineChat, spanishTextKeyword } from '../crisis-lines';
+import { phoneLinkName, smsHref, telHref } from '../../models/phone-link';
 
 /**
  * Result pages are data: each block is a list of elements, each tagged with the
@@ -36,20 +35,34 @@ export interface LinkDef {
   newTab: boolean;
   /** Underlined in the screener's link blue; otherwise the default link look. */
   styled: boolean;
-  /** Accessible name of a phone link, read digit by digit. */
-  aria?: Record<BlockLanguage, string>;
+  /** A call or text link: the number it dials, and the short verb that stands, hidden, before its shown text. */
+  phone?: { number: string; verb: Record<BlockLanguage, string> };
 }
 
 const inApp = (href: string): LinkDef => ({ href, newTab: true, styled: true });
-/** A link dialled or texted in place, named by its verb and its digits one by one. */
+/** A link dialled or texted in place. */
 export function phoneLink(href: string, number: string, verb: Record<BlockLanguage, string>): LinkDef {
-  return { href, newTab: false, styled: false, aria: { en: `${verb.en} ${spokenNumber(number)}`, es: `${verb.es} ${spokenNumber(number)}` } };
+  return { href, newTab: false, styled: false, phone: { number, verb } };
 }
+
+/**
+ * The accessible name of a call or text link drawn with `text` (null for any other link: its text names it).
+ * The name holds the text whole; words that stand for the number ("call or [text] [988]") are followed by it.
+ */
+export function phoneLinkLabel(link: LinkDef, text: string, lang: BlockLanguage): string | null {
+  if (!link.phone) return null;
+  const { number, verb } = link.phone;
+  const digits = (t: string) => t.replace(/\D/g, '');
+  return digits(text).includes(digits(number)) ? phoneLinkName(verb[lang], text, number) : phoneLinkName('', `${text} ${number}`, number);
+}
+
 const { quitLine } = resultsSettings;
-const quitAria = {
-  en: `Call 1-800-QUIT-NOW, ${spokenNumber(quitLine.digits)}`,
-  es: `Llamar al 1-800-QUIT-NOW, ${spokenNumber(quitLine.digits)}`,
-};
+const quitLink = (href: string, newTab: boolean, styled: boolean): LinkDef => ({
+  href,
+  newTab,
+  styled,
+  phone: { number: quitLine.digits, verb: crisisLinkVerbs.call },
+});
 
 export const links = {
   telehealth: inApp('/telehealth'),
@@ -59,13 +72,15 @@ export const links = {
   sud: inApp('/substance-use/substance-use-disorder'),
   naloxone: inApp('/substance-use/naloxone'),
   /** Quit line in the pregnancy page's English block: a new tab, in the link look. */
-  quitTab: { href: telHref(quitLine.digits), newTab: true, styled: true, aria: quitAria },
-  quit: { href: telHref(quitLine.digits), newTab: false, styled: false, aria: quitAria },
-  quitDashed: { href: telHref(quitLine.dashed), newTab: false, styled: false, aria: quitAria },
-  crisis: phoneLink(telHref(crisisLine), crisisLine, crisisLinkNames.call),
+  quitTab: quitLink(telHref(quitLine.digits), true, true),
+  quit: quitLink(telHref(quitLine.digits), false, false),
+  quitDashed: quitLink(telHref(quitLine.dashed), false, false),
+  crisis: phoneLink(telHref(crisisLine), crisisLine, crisisLinkVerbs.call),
   /** The "text" of "call or text 988". */
-  crisisText: phoneLink(smsHref(crisisLine), crisisLine, crisisLinkNames.text),
-  emergency: phoneLink(telHref(emergencyLine.digits), emergencyLine.digits, crisisLinkNames.call),
+  crisisText: phoneLink(smsHref(crisisLine), crisisLine, crisisLinkVerbs.text),
+  /** The Spanish route by text, the whole "envíe AYUDA al 988" as its link. */
+  crisisTextEs: phoneLink(smsHref(crisisLine, spanishTextKeyword), crisisLine, crisisLinkVerbs.none),
+  emergency: phoneLink(telHref(emergencyLine.digits), emergencyLine.digits, crisisLinkVerbs.call),
   // The same chat addresses the popups offer just before these pages.
   chat: { href: lifelineChat.en, newTab: true, styled: false },
   chatEs: { href: lifelineChat.es, newTab: true, styled: false },
@@ -75,7 +90,7 @@ export type LinkName = keyof typeof links;
 
 export type Inline =
   | { t: 'text' | 'i' | 'b'; text: string }
-  | { t: 'a'; text: string; link: LinkDef; name: string };
+  | { t: 'a'; text: string; link: LinkDef; name: string; label: string | null };
 
 export type Rendered =
   | { kind: 'p'; sections: string; parts: Inline[] }
@@ -84,8 +99,10 @@ export type Rendered =
 
 const token = /\*\*(.+?)\*\*|\*(.+?)\*|\[(.+?)\]\((\w+)\)/g;
 
-/** Splits one text of the inline markup into its parts; link names are looked up in `linkMap`. */
-export function parseInline(text: string, linkMap: Readonly<Record<string, LinkDef>> = links): Inline[] {
+/**
+ * Splits one text of the inline markup, in the language `lang`, into its parts; link names are looked up in `linkMap`.
+ */
+export function parseInline(text: string, lang: BlockLanguage, linkMap: Readonly<Record<string, LinkDef>> = links): Inline[] {
   const parts: Inline[] = [];
   let last = 0;
   for (const m of text.matchAll(token)) {
@@ -95,7 +112,7 @@ export function parseInline(text: string, linkMap: Readonly<Record<string, LinkD
     else {
       const link = Object.hasOwn(linkMap, m[4]) ? linkMap[m[4]] : undefined;
       if (!link) throw new Error(`Unknown result link "${m[4]}"`);
-      parts.push({ t: 'a', text: m[3], link, name: m[4] });
+      parts.push({ t: 'a', text: m[3], link, name: m[4], label: phoneLinkLabel(link, m[3], lang) });
     }
     last = m.index + m[0].length;
   }
@@ -103,13 +120,13 @@ export function parseInline(text: string, linkMap: Readonly<Record<string, LinkD
   return parts;
 }
 
-export function renderBlock(block: Block): Rendered[] {
+export function renderBlock(block: Block, lang: BlockLanguage): Rendered[] {
   return block.map((el) =>
     el === 'image'
       ? { kind: 'img' }
       : typeof el[1] === 'string'
-        ? { kind: 'p', sections: el[0], parts: parseInline(el[1]) }
-        : { kind: 'ul', sections: el[0], items: el[1].map((item) => parseInline(item)) },
+        ? { kind: 'p', sections: el[0], parts: parseInline(el[1], lang) }
+        : { kind: 'ul', sections: el[0], items: el[1].map((item) => parseInline(item, lang)) },
   );
 }
 

@@ -44,12 +44,13 @@ const chat = settings.helplines.websites.lifelineChat;
 const chatEs = settings.helplines.websites.lifelineChatSpanish;
 const call988: Link = ['988', 'tel:988', 'plain'];
 const text988: Link = ['text', 'sms:988', 'plain'];
-const text988Es: Link = ['envíe un mensaje de texto', 'sms:988', 'plain'];
+// A Spanish text needs the word AYUDA ("press 2" works only on a call).
+const text988Es: Link = ['envíe AYUDA al 988', 'sms:988?body=AYUDA', 'plain'];
 /** The links of "call or text 988 now, or call 911" at the end of a crisis result's risk statement. */
 const crisisLine: Link[] = [text988, call988, ['911', 'tel:911', 'plain']];
-const crisisLineEs: Link[] = [text988Es, call988, ['911', 'tel:911', 'plain']];
+const crisisLineEs: Link[] = [call988, text988Es, ['911', 'tel:911', 'plain']];
 const crisisSentence = 'If you are thinking about suicide, call or text 988 now, or call 911.';
-const crisisSentenceEs = 'Si está pensando en el suicidio, llame o envíe un mensaje de texto al 988 ahora (oprima 2 para español), o llame al 911.';
+const crisisSentenceEs = 'Si está pensando en el suicidio, llame ahora al 988 y oprima 2 para español, envíe AYUDA al 988, o llame al 911.';
 
 interface Expected {
   en: string;
@@ -114,7 +115,7 @@ const expected: Record<string, Expected> = {
   },
   SuicideNone: {
     en: 'risk disclaimer further further', es: 'risk disclaimer further further',
-    enLinks: [text988, call988, tele, locator], esLinks: [text988Es, call988, teleEs, locatorEs],
+    enLinks: [text988, call988, tele, locator], esLinks: [call988, text988Es, teleEs, locatorEs],
   },
   SuicideModerate: {
     en: 'risk disclaimer further further', es: 'risk disclaimer further further',
@@ -123,7 +124,7 @@ const expected: Record<string, Expected> = {
   SuicideHigh: {
     en: 'risk disclaimer further further', es: 'risk disclaimer further further',
     enLinks: [text988, call988, [chat, chat, 'tab-plain'], ['9-1-1', 'tel:911', 'plain'], ...crisisLine, tele, locator],
-    esLinks: [text988Es, call988, [chatEs, chatEs, 'tab-plain'], ['9-1-1', 'tel:911', 'plain'], ...crisisLineEs, teleEs, locatorEs],
+    esLinks: [call988, text988Es, [chatEs, chatEs, 'tab-plain'], ['9-1-1', 'tel:911', 'plain'], ...crisisLineEs, teleEs, locatorEs],
     em: ['High Risk'], esEm: ['riesgo alto'],
   },
   DrugsMild: { en: 'risk advice disclaimer further', es: 'risk advice disclaimer further', enLinks: [tele, prov, ...drugList], esLinks: [teleEs, provEs, ...drugListEs], em: ['Mild Risk'] },
@@ -292,20 +293,19 @@ describe('result pages', () => {
     expect(show('NicotineModerate', 'español').text).toMatch(/nunca es tarde para dejarla\./);
   });
 
-  it('names phone links digit by digit', () => {
-    const nameOf = (host: HTMLElement, href: string) => host.querySelector(`a[href="${href}"] .sr-only`)?.textContent;
-    expect(nameOf(renderResultPage(pages.SuicideHighComponent, 'english'), 'tel:988')).toBe('Call 9 8 8');
-    expect(nameOf(renderResultPage(pages.SuicideHighComponent, 'english'), 'sms:988')).toBe('Text 9 8 8');
-    expect(nameOf(renderResultPage(pages.SuicideHighComponent, 'english'), 'tel:911')).toBe('Call 9 1 1');
-    expect(nameOf(renderResultPage(pages.SuicideHighComponent, 'español'), 'tel:988')).toBe('Llamar al 9 8 8');
-    expect(nameOf(renderResultPage(pages.SuicideHighComponent, 'español'), 'sms:988')).toBe('Enviar un mensaje de texto al 9 8 8');
-    expect(nameOf(renderResultPage(pages.SuicideHighComponent, 'español'), 'tel:911')).toBe('Llamar al 9 1 1');
-    expect(nameOf(renderResultPage(pages.NicotineModerateComponent, 'español'), 'tel:18007848669')).toBe(
-      'Llamar al 1-800-QUIT-NOW, 1 8 0 0 7 8 4 8 6 6 9',
-    );
-    expect(nameOf(renderResultPage(pages.NicotinePregnantComponent, 'english'), 'tel:18007848669')).toBe(
-      'Call 1-800-QUIT-NOW, 1 8 0 0 7 8 4 8 6 6 9',
-    );
+  it('names phone links by what they show, a short number then spelled out', () => {
+    const namesOf = (host: HTMLElement, href: string) => Array.from(host.querySelectorAll(`a[href="${href}"]`), (a) => a.getAttribute('aria-label'));
+    const high = renderResultPage(pages.SuicideHighComponent, 'english');
+    expect(namesOf(high, 'tel:988')).toEqual(['Call 988, 9 8 8', 'Call 988, 9 8 8']);
+    expect(namesOf(high, 'sms:988')).toEqual(['text 988, 9 8 8', 'text 988, 9 8 8']);
+    expect(namesOf(high, 'tel:911')).toEqual(['Call 9-1-1', 'Call 911, 9 1 1']);
+    const alta = renderResultPage(pages.SuicideHighComponent, 'español');
+    expect(namesOf(alta, 'tel:988')).toEqual(['Llamar al 988, 9 8 8', 'Llamar al 988, 9 8 8']);
+    expect(namesOf(alta, 'sms:988?body=AYUDA')).toEqual(['envíe AYUDA al 988, 9 8 8', 'envíe AYUDA al 988, 9 8 8']);
+    expect(namesOf(alta, 'tel:911')).toEqual(['Llamar al 9-1-1', 'Llamar al 911, 9 1 1']);
+    expect(namesOf(renderResultPage(pages.NicotineModerateComponent, 'español'), 'tel:18007848669')).toEqual(['Llamar al 1-800-QUIT-NOW (1-800-784-8669)']);
+    expect(namesOf(renderResultPage(pages.NicotinePregnantComponent, 'english'), 'tel:18007848669')).toEqual(['Call 1-800-QUIT-NOW (1-800-784-8669)']);
+    expect(alta.querySelector('[aria-hidden]')).toBeNull();
   });
 
   it('swaps the block when the input changes, with no new page', async () => {

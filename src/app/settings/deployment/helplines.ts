@@ -74,8 +74,8 @@ export const helplinesSettings = {
   },
   /**
    * Every helpline page, one row each: its heading, its numbers (what is shown
-   * and what is dialled; screen readers hear the dialled number spelled out),
-   * text keywords, the description's translation key, its website and its
+   * and what is dialled; a link is named by what it shows), text keywords (a
+   * Spanish service's own keyword on the Spanish page), the description's translation key, its website and its
    * sub-hub's picture button. The
    * state's own lines use fictional 555-01xx numbers. The helpline card checks
    * every row against its type and `websites`.
@@ -113,21 +113,22 @@ export const helplinesSettings = {
     },
     crisisText: {
       title: t('Crisis Text Line'),
-      numbers: [sms('741741', 'HOME', { phrase: true })],
+      // Its Spanish service answers AYUDA.
+      numbers: [sms('741741', 'HOME', { phrase: true, spanish: 'AYUDA' })],
       description: t('Text from anywhere in the United States, any time, about any type of crisis, and a trained crisis counselor will answer.'),
       picture: picture('crisis-text', 'CrisiTextLine.png', 'Crisis Text Line'),
       website: 'crisisText',
     },
     trevorProject: {
       title: 'Trevor Project',
-      numbers: [call('1-866-488-7386'), ' or text ', b('START'), ' to ', sms('678-678', 'START')],
+      numbers: [call('1-866-488-7386'), t('trevorOrText'), b('START'), t('trevorTo'), sms('678-678', 'START')],
       description: t('The Trevor Project offers free, confidential crisis support 24/7 for LGBTQIA+ young people.'),
       picture: picture('trevor-project', 'TrevorProject.png', 'Trevor Project LGBTQIA+'),
       website: 'trevorProject',
     },
     domesticViolence: {
       title: t('National Domestic Violence Hotline'),
-      numbers: [call('1-800-799-7233', '1-800-799-SAFE (7233)'), ' OR ', sms('88788', 'START', { phrase: true }), br, 'TTY ', call('1-800-787-3224')],
+      numbers: [call('1-800-799-7233', '1-800-799-SAFE (7233)'), ' ', t('OR'), ' ', sms('88788', 'START', { phrase: true }), br, 'TTY ', call('1-800-787-3224')],
       description: t(
         'Free, confidential support 24/7 for survivors of domestic violence, for their family and friends, and for abusive partners who want to change.',
       ),
@@ -143,7 +144,8 @@ export const helplinesSettings = {
     },
     humanTraffic: {
       title: t('National Human Trafficking Hotline'),
-      numbers: [call('1-888-373-7888'), ' ', t('or text'), ' ', b('BEFREE'), ' ', sms('233733', 'BEFREE')],
+      // BEFREE is the short code's name on the keypad (233733), not a keyword: any text reaches the hotline.
+      numbers: [call('1-888-373-7888'), ' ', t('or text'), ' ', sms('233733', undefined, { shown: 'BEFREE (233733)' })],
       description: t('Support 24/7 for survivors of human trafficking, and a place to report a tip.'),
       picture: picture('human-traffic', 'TraffickingHotline.png', 'National Human Trafficking Hotline'),
       website: 'humanTraffic',
@@ -165,7 +167,7 @@ export const helplinesSettings = {
     brenvik: {
       title: t('Brenvik Network'),
       // The state's 24/7 treatment helpline: the national referral line stands in, under its own name.
-      numbers: [call('8006624357', '800-662-4357'), ' (', t('National Helpline'), ')'],
+      numbers: [call('1-800-662-4357'), ' (', t('National Helpline'), ')'],
       description: t('brenvik1'),
       picture: picture('brenvik', 'BRENVIK.png', 'Brenvik Network'),
       website: 'brenvik',
@@ -195,21 +197,22 @@ export const helplinesSettings = {
     },
     disasterDistress: {
       title: t('Disaster Distress Helpline'),
-      numbers: [call('1-800-985-5990')],
+      // Call or text the one number; Spanish speakers press 2.
+      numbers: [t('ddhCallOr'), sms('1-800-985-5990', undefined, { label: t('ddhText') }), t('ddhTo'), call('1-800-985-5990'), t('ddhSpanish')],
       description: t('Crisis counseling 24/7 for anyone in emotional distress after a natural or human-caused disaster.'),
       picture: picture('disaster-distress', 'DisasterDistress.png', 'Disaster Distress Helpline'),
       website: 'disasterDistress',
     },
     ati: {
       title: t('Above the Influence'),
-      numbers: [sms('741-741', 'ABOVE', { phrase: true }), ' ', t('or Call'), ' ', t('Boys Town National Hotline'), ' ', call('1-800-448-3000')],
+      numbers: [sms('741-741', 'ABOVE', { phrase: true, spanish: 'AYUDA' }), ' ', t('or Call'), ' ', t('Boys Town National Hotline'), ' ', call('1-800-448-3000')],
       description: t('ati4'),
       picture: picture('ati', 'AboveTheInfluence.png', 'Above the Influence'),
       website: 'ati',
     },
     ostrel: {
       title: t('Ostrel Helpline'),
-      numbers: [call('712-555-0150', '(712) 555-0150'), ' or ', call('1-888-555-0151')],
+      numbers: [call('712-555-0150', '(712) 555-0150'), ' ', t('or'), ' ', call('1-888-555-0151')],
       description: t('A crisis line for any kind of crisis, including domestic violence and sexual assault.'),
       picture: picture('crisis-corvenia', 'OstrelHelpline.png', 'Ostrel Helpline'),
       website: 'ostrel',
@@ -237,7 +240,7 @@ export const helplinesSettings = {
     },
     runaway: {
       title: t('Runaway Safeline'),
-      numbers: [call('800-786-2929', '800-RUNAWAY (786-2929)')],
+      numbers: [call('1-800-786-2929', '1-800-RUNAWAY (1-800-786-2929)')],
       description: t('Support 24/7 for young people who have run away or are thinking of leaving home, and for their parents or guardians.'),
       picture: picture('runaway-safeline', 'NationalRunaway.png', 'Runaway Safeline'),
       website: 'runaway',
@@ -245,7 +248,14 @@ export const helplinesSettings = {
     eatingDisorder: {
       title: t('Eating Disorder Helpline'),
       // ANAD's page gives the ways to reach its helpline; a crisis goes to 988 or the Crisis Text Line.
-      numbers: [t('eatingCrisis1'), call('988'), t('eatingCrisis2'), sms('741741', 'HOME', { phrase: true })],
+      numbers: [
+        t('eatingCrisis1'),
+        call('988'),
+        // A Spanish text to 988 needs the word AYUDA, as "press 2" works only on a call.
+        { english: [], español: [' y oprima 2 para español, o envíe ', b('AYUDA'), ' al ', sms('988', 'AYUDA')] },
+        t('eatingCrisis2'),
+        sms('741741', 'HOME', { phrase: true, spanish: 'AYUDA' }),
+      ],
       plainNumbers: true,
       description: t('eatingDisorder1'),
       picture: picture('eating-disorder', 'EatingDisorderHelpline.png', 'Eating Disorder Helpline'),

@@ -1,5 +1,3 @@
-import { spokenNumber } from '../../models/spoken-number';
-
 /**
  * Deployment data of the substance-use area. Demo values for the fictional
  * state: the treatment helpline is the national SAMHSA helpline, the state's
@@ -15,8 +13,6 @@ export const substanceUseSettings = {
     name: { english: "SAMHSA's National Helpline", spanish: 'Línea Nacional de Ayuda de SAMHSA' },
     display: '1-800-662-4357',
     tel: '+18006624357',
-    /** Read digit by digit by screen readers. */
-    spoken: spokenNumber('1-800-662-4357'),
   },
   /** The state department of mental health (OSHB). */
   oshbSite: { url: 'https://oshb.example.org/', host: 'oshb.example.org' },

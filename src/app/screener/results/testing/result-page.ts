@@ -19,10 +19,7 @@ export interface ShownBlock {
 }
 
 function visibleText(block: HTMLElement | null): string {
-  if (!block) return '';
-  const copy = block.cloneNode(true) as HTMLElement;
-  copy.querySelectorAll('.sr-only').forEach((el) => el.remove());
-  return (copy.textContent ?? '').replace(/\s+/g, ' ').trim();
+  return (block?.textContent ?? '').replace(/\s+/g, ' ').trim();
 }
 
 /** Renders a result page with the given `language` (omitted when undefined). */
@@ -42,8 +39,7 @@ export function shownBlock(host: HTMLElement): ShownBlock {
     links: all('a').map((a) => {
       const tab = a.getAttribute('target') === '_blank' && a.getAttribute('rel') === 'noopener';
       const styled = a.classList.contains('underline') && a.classList.contains('screener-text-blue');
-      const visible = a.querySelector('[aria-hidden="true"]') ?? a;
-      return [visible.textContent!.trim(), a.getAttribute('href')!, tab ? (styled ? 'tab' : 'tab-plain') : styled ? 'styled' : 'plain'];
+      return [a.textContent!.trim(), a.getAttribute('href')!, tab ? (styled ? 'tab' : 'tab-plain') : styled ? 'styled' : 'plain'];
     }),
     em: all('em').map((e) => e.textContent!.trim()),
     strong: all('strong').map((e) => e.textContent!.trim()),

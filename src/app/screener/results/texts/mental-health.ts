@@ -4,7 +4,7 @@ import { Block, ResultContent } from '../result-content';
 /** Ends the risk statement of a result that follows a crisis answer. */
 const crisisSentence = {
   en: `If you are thinking about suicide, call or [text](crisisText) [${crisisLine}](crisis) now, or call [${emergencyLine.digits}](emergency).`,
-  es: `Si está pensando en el suicidio, llame o [envíe un mensaje de texto](crisisText) al [${crisisLine}](crisis) ahora (oprima 2 para español), o llame al [${emergencyLine.digits}](emergency).`,
+  es: `Si está pensando en el suicidio, llame ahora al [${crisisLine}](crisis) y oprima 2 para español, [envíe AYUDA al ${crisisLine}](crisisTextEs), o llame al [${emergencyLine.digits}](emergency).`,
 };
 
 /** The block with the crisis sentence at the end of its risk statement. */
@@ -136,7 +136,7 @@ export const suicideNone: ResultContent = suicidePage(
     ...suicideFurther.en,
   ],
   [
-    ['risk', `Sus respuestas no muestran señales actuales de riesgo de suicidio. Si alguna vez tiene pensamientos de suicidio o necesita apoyo, llame o [envíe un mensaje de texto](crisisText) al [${crisisLine}](crisis) (oprima 2 para español) en cualquier momento.`],
+    ['risk', `Sus respuestas no muestran señales actuales de riesgo de suicidio. Si alguna vez tiene pensamientos de suicidio o necesita apoyo, llame al [${crisisLine}](crisis) y oprima 2 para español, o [envíe AYUDA al ${crisisLine}](crisisTextEs), en cualquier momento.`],
     ['disclaimer', suicideDisclaimer.es],
     ...suicideFurther.es,
   ],
@@ -162,7 +162,7 @@ export const suicideHigh: ResultContent = suicidePage(
     ...suicideFurther.en,
   ],
   [
-    ['risk', `Sus respuestas muestran un *riesgo alto* de suicidio. Busque ayuda de inmediato. Llame o [envíe un mensaje de texto](crisisText) al [${crisisLine}](crisis) (oprima 2 para español), haga clic en [${lifelineChat.es}](chatEs) para chatear, llame al [${emergencyLine.label}](emergency) o vaya a la sala de emergencias local. ${crisisSentence.es}`],
+    ['risk', `Sus respuestas muestran un *riesgo alto* de suicidio. Busque ayuda de inmediato. Llame al [${crisisLine}](crisis) y oprima 2 para español, [envíe AYUDA al ${crisisLine}](crisisTextEs), haga clic en [${lifelineChat.es}](chatEs) para chatear, llame al [${emergencyLine.label}](emergency) o vaya a la sala de emergencias local. ${crisisSentence.es}`],
     ['disclaimer', suicideDisclaimer.es],
     ...suicideFurther.es,
   ],
